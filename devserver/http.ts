@@ -1,0 +1,63 @@
+// Plumbing between node:http and the handlers: reading requests, parameters, CORS and replies.
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type Params = Record<string, string>;
+
+export function readRawBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * Query parameters, overlaid by the body's: a JSON object (whatever the content type says) or
+ * form fields. Multipart bodies are not read. All values become text.
+ */
+export function requestParams(query: URLSearchParams, rawBody: string, contentType = ''): Params {
+  return { ...Object.fromEntries(query), ...bodyParams(rawBody.trim(), contentType) };
+}
+
+function bodyParams(text: string, contentType: string): Params {
+  if (!text || contentType.includes('multipart/')) return {};
+  const json = parseJsonObject(text);
+  if (json) return Object.fromEntries(Object.entries(json).map(([key, value]) => [key, asText(value)]));
+  return Object.fromEntries(new URLSearchParams(text));
+}
+
+export function parseJsonObject(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** The scheme and host the client used, so that image URLs in replies point back at this server. */
+export function requestOrigin(req: IncomingMessage, fallbackHost: string): string {
+  return `http://${req.headers.host ?? fallbackHost}`;
+}
+
+export function allowAnyOrigin(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+}
+
+export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+}
+
+export function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
+  res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+  res.end(body);
+}

@@ -1,0 +1,58 @@
+import { getStorageSync, getSystemInfoSync, setStorageSync, type SystemInfo } from '@/platform'
+import type { LaunchParams } from '@/types/api'
+import { appData } from './constants'
+
+/** "a=1&b=2" as an object; nothing is decoded, a piece without "=" has no value. */
+export function url_params_to_json(text?: string | null): LaunchParams {
+  const result: LaunchParams = {}
+  if (!text) return result
+  for (const piece of text.split('&')) {
+    const parts = piece.split('=')
+    result[parts[0]] = parts[1]
+  }
+  return result
+}
+
+/** Launch parameters: the query (or a decoded `scene` instead), keeping the first referrer. */
+export function launch_params_handle(options: Record<string, unknown> | null | undefined): LaunchParams {
+  const stored = getStorageSync<LaunchParams>(appData.cache_launch_info_key)
+  const source = options && typeof options.query === 'object' && options.query !== null ? (options.query as Record<string, unknown>) : options ?? {}
+  let result: LaunchParams = { ...(source as LaunchParams) }
+  const scene = source.scene
+  if (scene !== undefined && scene !== null && scene !== '') {
+    let decoded = String(scene)
+    try {
+      decoded = decodeURIComponent(decoded)
+    } catch {
+      // a scene that does not decode is read as written
+    }
+    result = url_params_to_json(decoded)
+  }
+  if (stored && stored.referrer) result.referrer = stored.referrer
+  return result
+}
+
+export function set_launch_cache_info(options: Record<string, unknown> | null | undefined): LaunchParams {
+  const params = launch_params_handle(options)
+  setStorageSync(appData.cache_launch_info_key, params)
+  return params
+}
+
+export function get_launch_cache_info(): LaunchParams | null {
+  return getStorageSync<LaunchParams>(appData.cache_launch_info_key)
+}
+
+export function set_system_info(): SystemInfo {
+  const info = getSystemInfoSync()
+  setStorageSync(appData.cache_system_info_key, info)
+  return info
+}
+
+export function get_system_info(key?: string | null, dv?: unknown, is_real?: boolean | number): unknown {
+  const info = is_real === true || is_real === 1 ? set_system_info() : getStorageSync<SystemInfo>(appData.cache_system_info_key)
+  if (!info) return null
+  if (!key) return info
+  const value = (info as unknown as Record<string, unknown>)[key]
+  if (value === undefined || value === null) return dv === undefined ? null : dv
+  return value
+}

@@ -1,0 +1,23 @@
+import { getSystemInfoSync, onPageReady, replaceModal, setPagingDefaults } from '@/platform'
+import { createFrameApp, startFrame } from '@/platform/boot'
+import { APP_CONFIG, ENTRY_ROUTE } from './routes'
+import { modalButtonSwap } from './modal-swap'
+import { createApplication } from './shell'
+
+function closeLaunchScreenWhenEntryRenders(): void {
+  const off = onPageReady((entry) => {
+    if (entry.route !== ENTRY_ROUTE) return
+    off()
+    document.getElementById('launch-screen')?.remove()
+  })
+}
+
+/** Prepares the page framework, creates the application object and opens the entry page. */
+export async function startApp(mountPoint: string | Element = '#app'): Promise<void> {
+  const frameApp = createFrameApp(APP_CONFIG)
+  setPagingDefaults({ pageSize: '15', emptyText: '暂无数据' })
+  if (getSystemInfoSync().platform === 'android') replaceModal(modalButtonSwap)
+  createApplication()
+  closeLaunchScreenWhenEntryRenders()
+  await startFrame(frameApp, APP_CONFIG, mountPoint)
+}

@@ -1,0 +1,94 @@
+import { createApp, type App, type Plugin } from 'vue'
+import AppFrame from './AppFrame.vue'
+import { getApp, type ShowOptions } from './app'
+import { pageMixin } from './page-mixin'
+import { parseQuery, splitUrl } from './query'
+import {
+  callHook,
+  configureFrame,
+  entryUrl,
+  findRoute,
+  frame,
+  isTabRoute,
+  navigateBack,
+  navigateTo,
+  onStackChange,
+  switchTab,
+  topEntry,
+} from './router'
+import type { AppConfig } from './types'
+
+/** Creates the Vue app that hosts the page stack, with `setData` on every component. */
+export function createFrameApp(config: AppConfig, plugins: Plugin[] = []): App {
+  configureFrame(config)
+  const app = createApp(AppFrame)
+  app.mixin(pageMixin)
+  for (const p of plugins) app.use(p)
+  return app
+}
+
+function launchOptions(): ShowOptions {
+  const { route, queryText } = splitUrl(location.hash.replace(/^#/, ''))
+  return { path: route, query: parseQuery(location.search.replace(/^\?/, '') || queryText) }
+}
+
+/** The route to open first: the one in the address bar (a reload), else the entry page. */
+function initialUrl(config: AppConfig): string {
+  const hash = location.hash.replace(/^#/, '')
+  const { route } = splitUrl(hash)
+  return route && findRoute(route) ? hash : '/' + config.entry
+}
+
+/**
+ * The browser's back button: the history holds the page and one guard entry
+ * above it, so "back" arrives here as a popstate and goes back one page.
+ */
+function installHistory(): void {
+  const url = () => {
+    const top = topEntry()
+    return '#' + (top ? entryUrl(top) : '/')
+  }
+  history.replaceState({ mv: 'base' }, '', url())
+  history.pushState({ mv: 'guard' }, '', url())
+  onStackChange(() => history.replaceState(history.state, '', url()))
+  window.addEventListener('popstate', () => {
+    if (frame.stack.length <= 1) {
+      history.back()
+      return
+    }
+    history.pushState({ mv: 'guard' }, '', url())
+    if (callHook(topEntry(), 'onBackPress', { from: 'backbutton' }) === true) return
+    void navigateBack()
+  })
+}
+
+function installVisibility(): void {
+  document.addEventListener('visibilitychange', () => {
+    const app = getApp()
+    if (document.visibilityState === 'hidden') {
+      app.onHide?.()
+      callHook(topEntry(), 'onHide')
+    } else {
+      app.onShow?.(launchOptions())
+      callHook(topEntry(), 'onShow')
+    }
+  })
+}
+
+/** Runs the application object's hooks, opens the first page and wires the browser in. */
+export async function startFrame(app: App, config: AppConfig, mountPoint: string | Element): Promise<void> {
+  const options = launchOptions()
+  const appObject = getApp()
+  appObject.onLaunch?.(options)
+  appObject.onShow?.(options)
+  app.mount(mountPoint)
+  const first = initialUrl(config)
+  const { route } = splitUrl(first)
+  await switchTab({ url: '/' + config.entry })
+  if (route !== config.entry) {
+    if (isTabRoute(route)) await switchTab({ url: first })
+    else await navigateTo({ url: first })
+  }
+  installHistory()
+  installVisibility()
+}

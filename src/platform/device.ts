@@ -1,0 +1,123 @@
+import { showModal, showToast } from './feedback'
+
+export interface SystemInfo {
+  platform: string
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  pixelRatio: number
+  model: string
+  system: string
+}
+
+let platformOverride: string | null = null
+
+/** Tests (and only tests) pretend to run on another platform. */
+export function overridePlatform(platform: string | null): void {
+  platformOverride = platform
+}
+
+export function platformFromUserAgent(ua: string): string {
+  if (/android/i.test(ua)) return 'android'
+  if (/iphone|ipad|ipod/i.test(ua)) return 'ios'
+  return 'web'
+}
+
+/** Width of the app column: the window, capped at the phone column. */
+export const COLUMN_MAX_WIDTH = 480
+
+export function getSystemInfoSync(): SystemInfo {
+  const width = Math.min(window.innerWidth, COLUMN_MAX_WIDTH)
+  return {
+    platform: platformOverride ?? platformFromUserAgent(navigator.userAgent),
+    statusBarHeight: 0,
+    windowWidth: width,
+    windowHeight: window.innerHeight,
+    screenWidth: window.screen?.width ?? width,
+    screenHeight: window.screen?.height ?? window.innerHeight,
+    pixelRatio: window.devicePixelRatio || 1,
+    model: navigator.platform || '',
+    system: navigator.userAgent,
+  }
+}
+
+export function setScreenOrientation(orientation: string): void {
+  const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
+  o?.lock?.(orientation)?.catch(() => undefined)
+}
+
+export function vibrateShort(): void {
+  navigator.vibrate?.(15)
+}
+
+let clipboardText = ''
+
+export function setClipboardData(opts: { data: string; success?(): void; fail?(): void }): void {
+  clipboardText = opts.data
+  const write = navigator.clipboard?.writeText(opts.data)
+  if (!write) {
+    opts.success?.()
+    return
+  }
+  write.then(
+    () => opts.success?.(),
+    () => opts.success?.(),
+  )
+}
+
+export function getClipboardData(opts: { success?(res: { data: string }): void; fail?(): void }): void {
+  opts.success?.({ data: clipboardText })
+}
+
+export function previewImage(opts: { urls: string[]; current?: number | string }): void {
+  const start = typeof opts.current === 'string' ? Math.max(0, opts.urls.indexOf(opts.current)) : opts.current ?? 0
+  void Promise.all([import('vant'), import('vant/es/image-preview/style')]).then(([vant]) => {
+    vant.showImagePreview({ images: opts.urls, startPosition: start, closeOnPopstate: false })
+  })
+}
+
+export function chooseImage(opts: {
+  count?: number
+  success?(res: { tempFilePaths: string[] }): void
+  fail?(err: { errMsg: string }): void
+}): void {
+  const input = document.createElement('input')
+  input.type = 'file'
+  input.accept = 'image/*'
+  input.multiple = (opts.count ?? 9) > 1
+  input.onchange = () => {
+    const files = Array.from(input.files ?? []).slice(0, opts.count ?? 9)
+    if (!files.length) opts.fail?.({ errMsg: 'chooseImage:fail cancel' })
+    else opts.success?.({ tempFilePaths: files.map((f) => URL.createObjectURL(f)) })
+  }
+  input.click()
+}
+
+/** Scanning in a browser: the user types (or pastes) the code that the camera would read. */
+export function scanCode(opts: { success?(res: { result: string }): void; fail?(err: { errMsg: string }): void }): void {
+  showModal({
+    title: '扫码',
+    editable: true,
+    placeholderText: '请输入码内容',
+    success: (res) => {
+      if (res.confirm && res.content) opts.success?.({ result: res.content })
+      else opts.fail?.({ errMsg: 'scanCode:fail cancel' })
+    },
+  })
+}
+
+export function mapPageUrl(lat: number, lng: number, scale: number): string {
+  return `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=${scale}/${lat}/${lng}`
+}
+
+export function openLocation(opts: { latitude: number; longitude: number; name?: string; address?: string; scale?: number }): void {
+  const opened = window.open(mapPageUrl(opts.latitude, opts.longitude, opts.scale ?? 18), '_blank', 'noopener')
+  if (!opened) showToast({ title: opts.name || '地理位置' })
+}
+
+/** Opening another platform program is not possible in a browser; the caller is told so. */
+export function navigateToMiniProgram(opts: { appId: string; fail?(err: { errMsg: string }): void }): void {
+  opts.fail?.({ errMsg: 'navigateToMiniProgram:fail not supported' })
+}

@@ -1,0 +1,60 @@
+/** The app framework: the only way pages and the shell reach the browser. */
+export * from './types'
+export { parseQuery, stringifyQuery, splitUrl } from './query'
+export {
+  navigateTo,
+  redirectTo,
+  navigateBack,
+  switchTab,
+  reLaunch,
+  getCurrentPages,
+  setNavigationBarTitle,
+  setTabBarBadge,
+  removeTabBarBadge,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  isTabRoute,
+  findRoute,
+  MAX_PAGES,
+} from './router'
+export { setData } from './page-mixin'
+export * from './storage'
+export { request, uploadFile, REQUEST_TIMEOUT, UPLOAD_TIMEOUT } from './request'
+export type { RequestOptions, RequestSuccess, RequestFail, UploadOptions } from './request'
+export {
+  showToast,
+  hideToast,
+  showLoading,
+  hideLoading,
+  showModal,
+  showModalReset,
+  replaceModal,
+  showActionSheet,
+  TOAST_DURATION,
+} from './feedback'
+export type { ModalOptions, ModalResult, ModalImpl, ToastOptions } from './feedback'
+export { requestPayment } from './payment'
+export type { PaymentOptions } from './payment'
+export {
+  getSystemInfoSync,
+  overridePlatform,
+  setScreenOrientation,
+  vibrateShort,
+  setClipboardData,
+  getClipboardData,
+  previewImage,
+  chooseImage,
+  scanCode,
+  openLocation,
+  navigateToMiniProgram,
+} from './device'
+export type { SystemInfo } from './device'
+export { events } from './events'
+export { createAudio } from './audio'
+export type { AudioPlayer } from './audio'
+export { registerApp, getApp } from './app'
+export type { AppDefinition, ShowOptions } from './app'
+export { setLinkHandler } from './links'
+export { PAGING_DEFAULTS, setPagingDefaults } from './paging'
+export { checkAppUpdate, isNewerVersion } from './update'
+export { onPageReady } from './router'

@@ -1,0 +1,80 @@
+import type { Component, ComponentPublicInstance } from 'vue'
+
+/** Query of a page: values exactly as written in its address, never decoded. */
+export type PageQuery = Record<string, string>
+
+export interface WindowOptions {
+  /** The page's pull-down handler runs when the user pulls the page down. */
+  pullDown: boolean
+  /** The page draws its own top area; no navigation bar. */
+  customNav?: boolean
+  /** No title bar at all. */
+  noTitleBar?: boolean
+  noBounce?: boolean
+  noSwipeBack?: boolean
+  noScrollBar?: boolean
+  darkTitle?: boolean
+  tabPage?: boolean
+}
+
+/** Title of a route: a fixed text, '' (the page sets its own or none) or null (the app's title applies). */
+export interface RouteRecord {
+  route: string
+  title: string | null
+  window: WindowOptions
+  load: () => Promise<Component | { default: Component }>
+}
+
+export interface TabBarItem {
+  text: string
+  route: string
+  icon: string
+  selectedIcon: string
+}
+
+export interface TabBarStyle {
+  color: string
+  selectedColor: string
+  backgroundColor: string
+  borderColor: string
+  height: string
+}
+
+export interface AppConfig {
+  title: string
+  routes: RouteRecord[]
+  tabBar: { items: TabBarItem[]; style: TabBarStyle }
+  entry: string
+  /** Opened for a registered route whose page has no loader of its own. */
+  fallback?: () => Promise<Component | { default: Component }>
+}
+
+/** A live page as other pages see it through getCurrentPages(). */
+export type PageInstance = ComponentPublicInstance & {
+  route: string
+  options: PageQuery
+  [method: string]: unknown
+}
+
+export interface PageHooks {
+  onLoad?(query: PageQuery): void
+  onShow?(): void
+  onReady?(): void
+  onHide?(): void
+  onUnload?(): void
+  onPullDownRefresh?(): void
+  onReachBottom?(): void
+  /** Returning true keeps the page when the browser's back button is pressed. */
+  onBackPress?(event: { from: string }): boolean | void
+}
+
+export interface NavResult {
+  errMsg: string
+}
+
+export interface NavOptions {
+  url: string
+  success?(res: NavResult): void
+  fail?(res: NavResult): void
+  complete?(res: NavResult): void
+}

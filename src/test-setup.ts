@@ -1,0 +1,7 @@
+import { afterEach } from 'vitest'
+import { closeToast } from 'vant'
+
+afterEach(() => {
+  closeToast(true)
+  localStorage.clear()
+})
