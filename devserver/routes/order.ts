@@ -1,0 +1,177 @@
+// Buying a box: the order popup's data (payModel), paying with diamonds or money, and the payment poll.
+
+import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
+import { activityPriceCents, findTier, isBoxType, optionPriceCents, tierImagePath, type BoxType } from '../boxes';
+import { claimOf, couponRecord, findCoupon, isExpired } from '../coupons';
+import type { TierFixture } from '../fixtures/catalogue';
+import { priceText, toCents } from '../format';
+import { tilePath } from '../images';
+import { balanceCents, nowText, orderNumber, setBalanceCents, type DevState, type OrderRecord, type UserRecord } from '../state';
+
+export const DIAMOND_PAYMENT_ID = '22';
+
+const PAYMENTS = [
+  { id: DIAMOND_PAYMENT_ID, name: '可用钻石', payment: 'Diamond', logo: tilePath('钻', '29b6f6', 80, 80) },
+  { id: '20', name: '支付宝', payment: 'Alipay', logo: tilePath('支', '1677ff', 80, 80) },
+];
+
+function paymentMethods(asset: ApiContext['asset']) {
+  return PAYMENTS.map((method) => ({ ...method, logo: asset(method.logo) }));
+}
+
+function boxInfo(tier: TierFixture, asset: ApiContext['asset']) {
+  const activityCents = activityPriceCents(tier, '1');
+  const reduction = activityCents === null ? 0 : optionPriceCents(tier, '1').total - activityCents;
+  return {
+    id: tier.id,
+    name: tier.name,
+    img_path: asset(tierImagePath(tier)),
+    price: tier.price,
+    discounts: priceText(reduction),
+    activity_price: priceText(activityCents ?? 0),
+  };
+}
+
+function userCoupons(state: DevState, user: UserRecord) {
+  return state.claims
+    .filter((claim) => claim.user_id === user.id)
+    .flatMap((claim) => {
+      const coupon = findCoupon(claim.coupon_id);
+      return coupon ? [couponRecord(coupon, state.now(), claim.used)] : [];
+    });
+}
+
+function payModel({ state, params, user, asset }: ApiContext) {
+  const tier = findTier(params.box_goods_category_id ?? '');
+  if (!tier) fail('盲盒不存在');
+  return ok({
+    payInfo: paymentMethods(asset),
+    boxInfo: boxInfo(tier, asset),
+    userInfo: { box_diamond: user?.box_diamond ?? 0 },
+    coupon: user ? userCoupons(state, user) : [],
+  });
+}
+
+interface Charge {
+  cents: number;
+  couponId: string | null;
+}
+
+/** The new-user price, or the option's price less the coupon (which the new-user price ignores). */
+function chargeFor(state: DevState, user: UserRecord, tier: TierFixture, type: BoxType, couponId: string | undefined): Charge {
+  const activityCents = activityPriceCents(tier, type);
+  if (activityCents !== null) return { cents: activityCents, couponId: null };
+  const priceCents = optionPriceCents(tier, type).total;
+  if (!couponId) return { cents: priceCents, couponId: null };
+  const discountCents = usableCouponDiscount(state, user, couponId, priceCents);
+  return { cents: Math.max(0, priceCents - discountCents), couponId };
+}
+
+function usableCouponDiscount(state: DevState, user: UserRecord, couponId: string, priceCents: number): number {
+  const coupon = findCoupon(couponId);
+  const claim = claimOf(state, user.id, couponId);
+  if (!coupon || !claim) fail('优惠券不存在');
+  if (claim.used) fail('优惠券已使用');
+  if (isExpired(coupon, state.now())) fail('优惠券已过期');
+  if (Math.trunc(Number(coupon.fill_price)) >= Math.trunc(priceCents / 100)) fail(`本单不满${coupon.fill_price}，不可使用该优惠券`);
+  return toCents(coupon.discount_price);
+}
+
+function pay({ state, params, user }: SignedInContext) {
+  const tier = findTier(params.id ?? '');
+  if (!tier) fail('盲盒不存在');
+  const type = params.type ?? '';
+  if (!isBoxType(type)) fail('请选择开盒方式');
+  const payment = PAYMENTS.find((method) => method.id === params.payment_id);
+  if (!payment) fail('请选择支付方式');
+  const charge = chargeFor(state, user, tier, type, params.coupon_id);
+  if (payment.id === DIAMOND_PAYMENT_ID) return payWithDiamonds(state, user, tier, type, charge);
+  return startMoneyPayment(state, user, tier, type, charge, payment);
+}
+
+function payWithDiamonds(state: DevState, user: UserRecord, tier: TierFixture, type: BoxType, charge: Charge) {
+  const balance = balanceCents(user);
+  if (balance < charge.cents) fail('钻石不足，请选择其他支付方式');
+  setBalanceCents(user, balance - charge.cents);
+  useCoupon(state, user.id, charge.couponId);
+  const box = createBox(state, user, tier, type, DIAMOND_PAYMENT_ID, charge.cents);
+  box.paid = true;
+  return ok({ box_user_estate_id: box.id, box_diamond: user.box_diamond }, '支付成功');
+}
+
+function startMoneyPayment(
+  state: DevState,
+  user: UserRecord,
+  tier: TierFixture,
+  type: BoxType,
+  charge: Charge,
+  payment: (typeof PAYMENTS)[number],
+) {
+  const box = createBox(state, user, tier, type, payment.id, charge.cents);
+  const order: OrderRecord = {
+    id: state.newId(),
+    user_id: user.id,
+    box_id: box.id,
+    order_no: box.order_no,
+    payment_id: payment.id,
+    amount_cents: charge.cents,
+    coupon_id: charge.couponId,
+    status: 'pending',
+  };
+  state.orders.push(order);
+  return ok(
+    {
+      data: `out_trade_no=${order.order_no}&total_amount=${priceText(order.amount_cents)}&subject=${tier.name}`,
+      payment: { id: payment.id, name: payment.name, payment: payment.payment },
+      order_id: order.id,
+      order_no: order.order_no,
+    },
+    '下单成功',
+  );
+}
+
+function createBox(state: DevState, user: UserRecord, tier: TierFixture, type: BoxType, paymentId: string, cents: number) {
+  const id = state.newId();
+  const box = {
+    id,
+    user_id: user.id,
+    tier_id: tier.id,
+    box_type: type,
+    payment_id: paymentId,
+    buy_cents: cents,
+    order_no: orderNumber(state, id),
+    paid: false,
+    add_time: nowText(state),
+    won_ids: [],
+  };
+  state.boxes.push(box);
+  return box;
+}
+
+function useCoupon(state: DevState, userId: string, couponId: string | null): void {
+  const claim = couponId ? claimOf(state, userId, couponId) : undefined;
+  if (claim) claim.used = true;
+}
+
+/** What the platform reported for a money payment; a paid order makes its box usable. */
+export function settleOrder(state: DevState, order: OrderRecord, paid: boolean): void {
+  order.status = paid ? 'paid' : 'failed';
+  if (!paid) return;
+  const box = state.boxes.find((candidate) => candidate.id === order.box_id);
+  if (box) box.paid = true;
+  useCoupon(state, order.user_id, order.coupon_id);
+}
+
+function poll({ state, params, user }: SignedInContext) {
+  const order = state.orders.find((candidate) => candidate.id === params.order_id && candidate.user_id === user.id);
+  if (!order) fail('订单不存在');
+  if (order.status === 'failed') fail('支付未完成', -300);
+  if (order.status === 'pending') return ok(null, '未查询到支付记录');
+  return ok({ id: order.box_id }, '支付成功');
+}
+
+export const orderRoutes: RouteTable = {
+  'Boxorder/payModel': forAnyone(payModel),
+  'boxorder/pay': forUser(pay),
+  'boxorder/poll': forUser(poll),
+};
