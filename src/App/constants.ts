@@ -1,8 +1,10 @@
+import { appOrigin } from '@/platform'
+
 /** The back-end root: a build setting, else the origin that serves the app. */
 function backendRoot(): string {
   const configured = import.meta.env.VITE_REQUEST_URL
   if (configured) return configured.endsWith('/') ? configured : configured + '/'
-  return `${location.origin}/`
+  return `${appOrigin()}/`
 }
 
 const ROOT = backendRoot()

@@ -43,6 +43,11 @@ export function getSystemInfoSync(): SystemInfo {
   }
 }
 
+/** The origin that serves the app. */
+export function appOrigin(): string {
+  return location.origin
+}
+
 export function setScreenOrientation(orientation: string): void {
   const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
   o?.lock?.(orientation)?.catch(() => undefined)

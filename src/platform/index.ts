@@ -47,6 +47,7 @@ export {
   scanCode,
   openLocation,
   navigateToMiniProgram,
+  appOrigin,
 } from './device'
 export type { SystemInfo } from './device'
 export { events } from './events'

@@ -48,7 +48,7 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Re
     if (!res.ok) throw new Error(`status ${res.status}`)
     return { data: JSON.parse(text) as unknown, statusCode: res.status }
   } catch (e) {
-    throw new Error(controller.signal.aborted ? 'timeout' : (e as Error).message || 'network error')
+    throw new Error(controller.signal.aborted ? 'timeout' : (e as Error).message || 'network error', { cause: e })
   } finally {
     clearTimeout(timer)
   }

@@ -258,11 +258,15 @@ export function removeTabBarBadge(opts: { index: number }): void {
   delete frame.badges[opts.index]
 }
 
+/** Shows the spinner and runs the page's pull-down handler, on routes with pull-down on. */
+export function startRefresh(entry: PageEntry | undefined): void {
+  if (!entry || !entry.record.window.pullDown) return
+  entry.refreshing = true
+  callHook(entry, 'onPullDownRefresh')
+}
+
 export function startPullDownRefresh(): void {
-  const top = topEntry()
-  if (!top || !top.record.window.pullDown) return
-  top.refreshing = true
-  callHook(top, 'onPullDownRefresh')
+  startRefresh(topEntry())
 }
 
 export function stopPullDownRefresh(): void {
