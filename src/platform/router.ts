@@ -188,15 +188,15 @@ export function navigateBack(opts: { delta?: number; success?(r: NavResult): voi
 
 async function showTab(record: RouteRecord): Promise<void> {
   const current = frame.stack[0]
+  const currentWasTop = frame.stack.length === 1
   for (const e of frame.stack.splice(1).reverse()) unload(e)
   let tab = frame.tabs.find((t) => t.route === record.route)
-  if (tab === current && tab) {
-    frame.stack.splice(0, frame.stack.length, tab)
-    callHook(tab, 'onShow')
+  if (tab && tab === current) {
+    if (!currentWasTop) callHook(tab, 'onShow')
     return
   }
-  if (current && frame.tabs.includes(current)) callHook(current, 'onHide')
-  else if (current) unload(current)
+  if (current && !frame.tabs.includes(current)) unload(current)
+  else if (currentWasTop) callHook(current, 'onHide')
   if (tab) {
     frame.stack.splice(0, frame.stack.length, tab)
     callHook(tab, 'onShow')

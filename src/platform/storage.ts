@@ -10,7 +10,7 @@ export interface Callbacks<T> {
 
 export function getStorageSync<T = unknown>(key: string): T | null {
   const text = localStorage.getItem(key)
-  if (text === null) return null
+  if (text == null) return null
   try {
     return JSON.parse(text) as T
   } catch {
@@ -33,14 +33,19 @@ export function clearStorageSync(): void {
 
 function later<T>(work: () => T, cb: Callbacks<T>, name: string): void {
   setTimeout(() => {
+    let result: T
     try {
-      cb.success?.(work())
+      result = work()
     } catch (e) {
       cb.fail?.({ errMsg: `${name}:fail ${(e as Error).message}` })
+      cb.complete?.()
+      return
     }
+    cb.success?.(result)
     cb.complete?.()
   }, 0)
 }
+
 
 export function setStorage(opts: { key: string; data: unknown } & Callbacks<{ errMsg: string }>): void {
   later(() => (setStorageSync(opts.key, opts.data), { errMsg: 'setStorage:ok' }), opts, 'setStorage')
@@ -49,7 +54,7 @@ export function setStorage(opts: { key: string; data: unknown } & Callbacks<{ er
 export function getStorage<T = unknown>(opts: { key: string } & Callbacks<{ data: T }>): void {
   later(
     () => {
-      if (localStorage.getItem(opts.key) === null) throw new Error('data not found')
+      if (localStorage.getItem(opts.key) == null) throw new Error('data not found')
       return { data: getStorageSync<T>(opts.key) as T }
     },
     opts,

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { showModal, type ModalOptions, type ModalResult } from './feedback'
+
+async function openDialog(opts: ModalOptions): Promise<{ result: Promise<ModalResult>; buttons: HTMLButtonElement[] }> {
+  let resolve!: (r: ModalResult) => void
+  const result = new Promise<ModalResult>((r) => (resolve = r))
+  showModal({ ...opts, success: resolve })
+  for (let i = 0; i < 200 && !document.querySelector('.van-dialog'); i++) {
+    await new Promise((r) => setTimeout(r, 10))
+    await flushPromises()
+  }
+  const buttons = Array.from(document.querySelectorAll<HTMLButtonElement>('.van-dialog__footer button'))
+  return { result, buttons }
+}
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('confirm dialog', () => {
+  it('shows the texts on their own buttons and reports confirm', async () => {
+    const { result, buttons } = await openDialog({ title: '温馨提示', content: '内容', confirmText: '确认', cancelText: '暂不' })
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['暂不', '确认'])
+    expect(document.body.textContent).toContain('内容')
+    buttons[1].click()
+    expect(await result).toEqual({ confirm: true, cancel: false })
+  })
+
+  it('reports cancel, and the edited text of an editable dialog', async () => {
+    const { result, buttons } = await openDialog({ editable: true, content: 'start', placeholderText: '请输入' })
+    const input = document.querySelector<HTMLInputElement>('.van-dialog input')!
+    expect(input.placeholder).toBe('请输入')
+    input.value = 'typed'
+    input.dispatchEvent(new Event('input'))
+    buttons[0].click()
+    expect(await result).toEqual({ confirm: false, cancel: true, content: 'typed' })
+  })
+
+  it('has a single button without cancel', async () => {
+    const { buttons } = await openDialog({ content: 'x', showCancel: false })
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['确定'])
+  })
+})

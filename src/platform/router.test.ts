@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mountFrame, type TestFrame } from '@/test-utils/frame'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, switchTab, MAX_PAGES } from './router'
+import type { PageInstance } from './types'
+
+const log: string[] = []
+
+function probe(name: string) {
+  return defineComponent({
+    data: () => ({ seen: '' }),
+    onLoad(q: Record<string, string>) {
+      log.push(`${name}.load(${JSON.stringify(q)})`)
+    },
+    onShow() {
+      log.push(`${name}.show`)
+    },
+    onReady() {
+      log.push(`${name}.ready`)
+    },
+    onHide() {
+      log.push(`${name}.hide`)
+    },
+    onUnload() {
+      log.push(`${name}.unload`)
+    },
+    methods: {
+      hello(this: { seen: string }) {
+        this.seen = 'called'
+      },
+    },
+    render() {
+      return h('div', { class: `probe-${name}` }, name)
+    },
+  })
+}
+
+const pages = {
+  'pages/index/index': probe('home'),
+  'pages/user/user': probe('user'),
+  'test/a': probe('a'),
+  'test/b': probe('b'),
+}
+
+let f: TestFrame
+afterEach(() => {
+  f?.unmount()
+  log.length = 0
+})
+
+async function start() {
+  f = mountFrame(pages)
+  await switchTab({ url: '/pages/index/index' })
+  await f.settle()
+  log.length = 0
+}
+
+describe('page stack and lifecycle', () => {
+  it('runs load, show, ready on first display; hide and show around a covering page; unload on pop', async () => {
+    await start()
+    await navigateTo({ url: '/test/a?x=1&y=%2F' })
+    await f.settle()
+    await navigateBack()
+    await f.settle()
+    expect(log).toEqual(['home.hide', 'a.load({"x":"1","y":"%2F"})', 'a.show', 'a.ready', 'a.unload', 'home.show'])
+  })
+
+  it('refuses to push a tab route or an unknown route', async () => {
+    await start()
+    const tab = await navigateTo({ url: '/pages/user/user' })
+    const unknown = await navigateTo({ url: '/pages/nowhere/nowhere' })
+    expect(tab.errMsg).toMatch(/fail/)
+    expect(unknown.errMsg).toMatch(/fail/)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
+  })
+
+  it('clamps back to the bottom page and fails at the bottom', async () => {
+    await start()
+    await navigateTo({ url: '/test/a' })
+    await navigateTo({ url: '/test/b' })
+    await f.settle()
+    await navigateBack({ delta: 5 })
+    await f.settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
+    expect((await navigateBack()).errMsg).toMatch(/fail/)
+  })
+
+  it('keeps tab pages alive and closes pushed pages when switching tabs', async () => {
+    await start()
+    await navigateTo({ url: '/test/a' })
+    await f.settle()
+    await switchTab({ url: '/pages/user/user' })
+    await f.settle()
+    await switchTab({ url: '/pages/index/index' })
+    await f.settle()
+    expect(log).toEqual([
+      'home.hide',
+      'a.load({})',
+      'a.show',
+      'a.ready',
+      'a.unload',
+      'user.load({})',
+      'user.show',
+      'user.ready',
+      'user.hide',
+      'home.show',
+    ])
+    expect(f.wrapper.findAll('.probe-home')).toHaveLength(1)
+  })
+
+  it('replaces the top page on redirect', async () => {
+    await start()
+    await navigateTo({ url: '/test/a' })
+    await redirectTo({ url: '/test/b?k=v' })
+    await f.settle()
+    expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([
+      ['pages/index/index', {}],
+      ['test/b', { k: 'v' }],
+    ])
+    expect(log).toContain('a.unload')
+  })
+
+  it(`holds at most ${MAX_PAGES} pages`, async () => {
+    await start()
+    for (let i = 0; i < MAX_PAGES + 2; i++) await navigateTo({ url: `/test/a?i=${i}` })
+    await f.settle()
+    expect(getCurrentPages()).toHaveLength(MAX_PAGES)
+  })
+
+  it('lets a page call a method of the page below it', async () => {
+    await start()
+    await navigateTo({ url: '/test/a' })
+    await f.settle()
+    const pagesNow = getCurrentPages()
+    const below = pagesNow[pagesNow.length - 2] as PageInstance & { hello(): void; seen: string }
+    below.hello()
+    expect(below.seen).toBe('called')
+  })
+})
