@@ -42,6 +42,7 @@ export default tseslint.config(
   },
   {
     files: ['src/pages/**/*', 'src/components/**/*', 'src/App/**/*'],
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-globals': [
         'error',
