@@ -52,6 +52,12 @@ export function fail(message: string, code = -1): never {
   throw new ApiError(message, code);
 }
 
+/** The request's user; without one the request ends with code -400. */
+export function signedInUser(ctx: ApiContext): UserRecord {
+  if (!ctx.user) fail(SIGN_IN_LAPSED, -400);
+  return ctx.user;
+}
+
 export function ok(data: unknown = null, msg = '操作成功'): ApiReply {
   return { code: 0, msg, data };
 }
@@ -80,7 +86,7 @@ export function endpointName(params: Params): string {
   const [controller, action] = (params.s ?? '').split('/').map((part) => part || 'index');
   const name = `${controller ?? 'index'}/${action ?? 'index'}`;
   if (name.toLowerCase() !== 'plugins/index') return name;
-  return ['plugins', params.pluginsname, params.pluginscontrol, params.pluginsaction].join('/');
+  return ['plugins', params.pluginsname, params.pluginscontrol, params.pluginsaction].map((part) => part ?? '').join('/');
 }
 
 export function callEndpoint(routes: RouteTable, state: DevState, params: Params, asset: ApiContext['asset']): HandlerResult {
@@ -89,9 +95,7 @@ export function callEndpoint(routes: RouteTable, state: DevState, params: Params
   if (!endpoint) return { code: -1, msg: `未知接口: ${name}`, data: null };
   const ctx: ApiContext = { params, state, asset, user: userByToken(state, params.token) };
   try {
-    if (endpoint.signIn === 'optional') return endpoint.handle(ctx);
-    const { user } = ctx;
-    return user ? endpoint.handle({ ...ctx, user }) : { code: -400, msg: SIGN_IN_LAPSED, data: null };
+    return endpoint.signIn === 'optional' ? endpoint.handle(ctx) : endpoint.handle({ ...ctx, user: signedInUser(ctx) });
   } catch (error) {
     if (error instanceof ApiError) return { code: error.code, msg: error.message, data: null };
     throw error;

@@ -1,8 +1,7 @@
 // Money is kept in whole cents so that sums and deductions stay exact; replies show it as text or diamonds.
 
 export function toCents(value: string | number): number {
-  const amount = Number(value);
-  return Number.isFinite(amount) ? Math.round(amount * 100) : NaN;
+  return Math.round(Number(value) * 100);
 }
 
 /** "19.90" */

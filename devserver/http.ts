@@ -43,8 +43,8 @@ function asText(value: unknown): string {
 }
 
 /** The scheme and host the client used, so that image URLs in replies point back at this server. */
-export function requestOrigin(req: IncomingMessage, fallbackHost: string): string {
-  return `http://${req.headers.host ?? fallbackHost}`;
+export function requestOrigin(req: IncomingMessage): string {
+  return `http://${req.headers.host ?? `${req.socket.localAddress}:${req.socket.localPort}`}`;
 }
 
 export function allowAnyOrigin(res: ServerResponse): void {

@@ -3,5 +3,5 @@ import { closeToast } from 'vant'
 
 afterEach(() => {
   closeToast(true)
-  localStorage.clear()
+  globalThis.localStorage?.clear()
 })

@@ -6,9 +6,18 @@ import { claimOf, couponRecord, findCoupon, isExpired } from '../coupons';
 import type { TierFixture } from '../fixtures/catalogue';
 import { priceText, toCents } from '../format';
 import { tilePath } from '../images';
-import { balanceCents, nowText, orderNumber, setBalanceCents, type DevState, type OrderRecord, type UserRecord } from '../state';
+import {
+  balanceCents,
+  nowText,
+  orderNumber,
+  setBalanceCents,
+  type BoxRecord,
+  type DevState,
+  type OrderRecord,
+  type UserRecord,
+} from '../state';
 
-export const DIAMOND_PAYMENT_ID = '22';
+const DIAMOND_PAYMENT_ID = '22';
 
 const PAYMENTS = [
   { id: DIAMOND_PAYMENT_ID, name: '可用钻石', payment: 'Diamond', logo: tilePath('钻', '29b6f6', 80, 80) },
@@ -132,7 +141,7 @@ function startMoneyPayment(
 
 function createBox(state: DevState, user: UserRecord, tier: TierFixture, type: BoxType, paymentId: string, cents: number) {
   const id = state.newId();
-  const box = {
+  const box: BoxRecord = {
     id,
     user_id: user.id,
     tier_id: tier.id,

@@ -1,0 +1,79 @@
+// Test-side endpoints under /__dev/: reset, request log, issued codes, payment results and patches.
+
+import { parseJsonObject } from './http';
+import { settleOrder } from './routes/order';
+import { configHasPath } from './routes/site';
+import { createState, type DevState } from './state';
+
+export interface StateHolder {
+  state: DevState;
+}
+
+export interface DevReply {
+  status: number;
+  body: unknown;
+}
+
+type DevHandler = (holder: StateHolder, body: Record<string, unknown>) => DevReply;
+
+const done = (body: unknown): DevReply => ({ status: 200, body });
+const refused = (status: number, error: string): DevReply => ({ status, body: { error } });
+
+const handlers: Record<string, DevHandler> = {
+  'POST /__dev/reset': (holder) => {
+    holder.state = createState();
+    return done({ ok: true });
+  },
+  'GET /__dev/requests': ({ state }) => done(state.requests),
+  'GET /__dev/codes': ({ state }) => done(state.codes.snapshot()),
+  'POST /__dev/pay': ({ state }, body) => settlePayment(state, body),
+  'POST /__dev/user': ({ state }, body) => patchUser(state, body),
+  'POST /__dev/config': ({ state }, body) => patchConfig(state, body),
+};
+
+export function isDevPath(pathname: string): boolean {
+  return pathname.startsWith('/__dev/');
+}
+
+export function handleDevRequest(holder: StateHolder, method: string, pathname: string, rawBody: string): DevReply {
+  const handler = handlers[`${method} ${pathname}`];
+  if (!handler) return refused(404, `no dev endpoint ${method} ${pathname}`);
+  const body = rawBody.trim() ? parseJsonObject(rawBody) : {};
+  return body ? handler(holder, body) : refused(400, 'body must be a JSON object');
+}
+
+function settlePayment(state: DevState, body: Record<string, unknown>): DevReply {
+  if (typeof body.paid !== 'boolean') return refused(400, '"paid" must be true or false');
+  const order =
+    body.id === undefined
+      ? state.orders.findLast((candidate) => candidate.status === 'pending')
+      : state.orders.find((candidate) => candidate.id === String(body.id));
+  if (!order) return refused(404, body.id === undefined ? 'no pending payment' : `no payment ${String(body.id)}`);
+  if (order.status === 'paid') return refused(409, `payment ${order.id} is already paid`);
+  settleOrder(state, order, body.paid);
+  return done({ id: order.id, status: order.status, box_id: order.box_id });
+}
+
+function patchUser(state: DevState, body: Record<string, unknown>): DevReply {
+  const user = state.users.find((candidate) => candidate.token === body.token);
+  if (!user) return refused(404, `no user with token ${String(body.token)}`);
+  const patch = body.patch;
+  if (typeof patch !== 'object' || patch === null) return refused(400, '"patch" must be an object');
+  const fields = user as unknown as Record<string, unknown>;
+  const unknownField = Object.entries(patch).find(([key, value]) => key === 'id' || typeof fields[key] !== typeof value);
+  if (unknownField) {
+    const known = Object.keys(user).filter((key) => key !== 'id');
+    return refused(400, `cannot set "${unknownField[0]}" to ${JSON.stringify(unknownField[1])}; fields: ${known.join(', ')}`);
+  }
+  Object.assign(user, patch);
+  return done(user);
+}
+
+function patchConfig(state: DevState, body: Record<string, unknown>): DevReply {
+  const patch = body.patch;
+  if (typeof patch !== 'object' || patch === null) return refused(400, '"patch" must be an object');
+  const unknownPath = Object.keys(patch).find((path) => !configHasPath(path));
+  if (unknownPath) return refused(400, `no configuration key ${unknownPath}`);
+  Object.assign(state.configPatch, patch);
+  return done({ ok: true, patch: state.configPatch });
+}

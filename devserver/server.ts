@@ -1,0 +1,102 @@
+// Mivora's development back-end: the API at /api.php, sample pictures under /devstatic/, test-side
+// endpoints under /__dev/ and, when given, the built app's files.
+// Run: npx tsx devserver/server.ts [--static dist]   (port: PORT, default 8787)
+
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { callEndpoint, joinRoutes } from './api';
+import { handleDevRequest, isDevPath, type StateHolder } from './dev';
+import { allowAnyOrigin, readRawBody, requestOrigin, requestParams, send, sendJson } from './http';
+import { devstaticFile } from './images';
+import { accountRoutes } from './routes/account';
+import { homeRoutes } from './routes/home';
+import { lotteryRoutes } from './routes/lottery';
+import { orderRoutes } from './routes/order';
+import { siteRoutes } from './routes/site';
+import { warehouseRoutes } from './routes/warehouse';
+import { createState, type DevState } from './state';
+import { staticFile } from './static';
+
+const HOST = '127.0.0.1';
+const routes = joinRoutes(siteRoutes, accountRoutes, homeRoutes, orderRoutes, lotteryRoutes, warehouseRoutes);
+
+export interface DevServerOptions {
+  port: number;
+  /** The built app (dist/), served at "/". */
+  staticDir?: string;
+}
+
+export interface DevServer {
+  port: number;
+  close(): Promise<void>;
+}
+
+export async function startDevServer({ port, staticDir }: DevServerOptions): Promise<DevServer> {
+  const holder: StateHolder = { state: createState() };
+  const server = createServer((req, res) => {
+    respond(holder, staticDir, req, res).catch((error: unknown) => {
+      console.error(error);
+      if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'Internal error');
+    });
+  });
+  await new Promise<void>((done, failed) => {
+    server.once('error', failed);
+    server.listen(port, HOST, done);
+  });
+  return {
+    port: (server.address() as AddressInfo).port,
+    close: () =>
+      new Promise<void>((done, failed) => {
+        server.close((error) => (error ? failed(error) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+async function respond(holder: StateHolder, staticDir: string | undefined, req: IncomingMessage, res: ServerResponse) {
+  allowAnyOrigin(res);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return;
+  }
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const rawBody = await readRawBody(req);
+  if (url.pathname === '/api.php') return answerApi(holder.state, req, url, rawBody, res);
+  if (isDevPath(url.pathname)) {
+    const reply = handleDevRequest(holder, req.method ?? 'GET', url.pathname, rawBody);
+    return sendJson(res, reply.status, reply.body);
+  }
+  const file = devstaticFile(url.pathname) ?? (staticDir ? await staticFile(staticDir, url.pathname) : null);
+  if (file) return send(res, 200, file.contentType, file.body);
+  send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+}
+
+function answerApi(state: DevState, req: IncomingMessage, url: URL, rawBody: string, res: ServerResponse) {
+  state.requests.push({ method: req.method ?? 'GET', url: req.url ?? '', body: rawBody });
+  const params = requestParams(url.searchParams, rawBody, req.headers['content-type']);
+  const origin = requestOrigin(req);
+  const result = callEndpoint(routes, state, params, (path) => origin + path);
+  if ('file' in result) return send(res, 200, result.file.contentType, result.file.body);
+  sendJson(res, 200, result);
+}
+
+/** The directory after `--static` on the command line. */
+function staticDirArgument(args: string[]): string | undefined {
+  const index = args.indexOf('--static');
+  return index >= 0 ? args[index + 1] : undefined;
+}
+
+async function main() {
+  const staticDir = staticDirArgument(process.argv.slice(2));
+  const server = await startDevServer({ port: Number(process.env.PORT || 8787), staticDir });
+  console.log(`Mivora dev server: http://127.0.0.1:${server.port}/`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
