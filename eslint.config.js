@@ -33,11 +33,6 @@ export default tseslint.config(
       'vue/prop-name-casing': 'off',
       'vue/no-v-html': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-properties': [
-        'error',
-        { object: 'window', property: 'localStorage', message: 'Use the platform storage.' },
-        { object: 'location', property: 'href', message: 'Navigate through the platform.' },
-      ],
     },
   },
   {
@@ -49,6 +44,11 @@ export default tseslint.config(
         { name: 'localStorage', message: 'Use the platform storage.' },
         { name: 'fetch', message: 'Use the platform request.' },
         { name: 'location', message: 'Navigate through the platform.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'localStorage', message: 'Use the platform storage.' },
+        { object: 'window', property: 'location', message: 'Navigate through the platform.' },
       ],
     },
   },

@@ -1,6 +1,6 @@
 import { createApp, type App, type Plugin } from 'vue'
 import AppFrame from './AppFrame.vue'
-import { getApp, type ShowOptions } from './app'
+import { getApp, notifyAppHide, notifyAppShow, type ShowOptions } from './app'
 import { pageMixin } from './page-mixin'
 import { parseQuery, splitUrl } from './query'
 import {
@@ -40,8 +40,9 @@ function initialUrl(config: AppConfig): string {
 }
 
 /**
- * The browser's back button: the history holds the page and one guard entry
- * above it, so "back" arrives here as a popstate and goes back one page.
+ * The browser's back button: the history holds the page and a guard entry
+ * above it, so "back" arrives here as a popstate of one of our entries and
+ * goes back one page; on the last page it leaves the app.
  */
 function installHistory(): void {
   const url = () => {
@@ -51,7 +52,13 @@ function installHistory(): void {
   history.replaceState({ mv: 'base' }, '', url())
   history.pushState({ mv: 'guard' }, '', url())
   onStackChange(() => history.replaceState(history.state, '', url()))
-  window.addEventListener('popstate', () => {
+  window.addEventListener('popstate', (event: PopStateEvent) => {
+    const state = event.state as { mv?: string } | null
+    if (!state?.mv) {
+      // a route typed into the address bar: it becomes the guard entry
+      history.replaceState({ mv: 'guard' }, '', location.href)
+      return
+    }
     if (frame.stack.length <= 1) {
       history.back()
       return
@@ -62,14 +69,29 @@ function installHistory(): void {
   })
 }
 
+/** A route typed into the address bar opens like a link to it. */
+function installHashRoutes(): void {
+  window.addEventListener('hashchange', () => {
+    const url = location.hash.replace(/^#/, '')
+    const top = topEntry()
+    if (top && entryUrl(top) === url) return
+    const { route } = splitUrl(url)
+    if (!findRoute(route)) return
+    if (isTabRoute(route)) void switchTab({ url })
+    else void navigateTo({ url })
+  })
+}
+
 function installVisibility(): void {
   document.addEventListener('visibilitychange', () => {
     const app = getApp()
     if (document.visibilityState === 'hidden') {
       app.onHide?.()
+      notifyAppHide()
       callHook(topEntry(), 'onHide')
     } else {
       app.onShow?.(launchOptions())
+      notifyAppShow()
       callHook(topEntry(), 'onShow')
     }
   })
@@ -90,5 +112,6 @@ export async function startFrame(app: App, config: AppConfig, mountPoint: string
     else await navigateTo({ url: first })
   }
   installHistory()
+  installHashRoutes()
   installVisibility()
 }
