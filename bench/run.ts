@@ -1,0 +1,142 @@
+/**
+ * Loading and navigation figures of the built app at a throttled phone
+ * profile (4x CPU slowdown, 150 ms round trip, 1.6 Mbit/s). Prints figures;
+ * checks nothing. Run with `npm run bench` (it builds first).
+ */
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+import type { Page } from 'playwright-core'
+import { startDevServer } from '../devserver/server'
+import { launchBrowser, PHONE } from '../e2e/harness'
+
+const DIST = fileURLToPath(new URL('../dist', import.meta.url))
+const RUNS = Number(process.env.BENCH_RUNS || 5)
+const TARGETS = { entryJsKb: 60, entryCssKb: 20, routeChunkKb: 20, lcpMs: 1500, pushMs: 100, backMs: 50 }
+const ENTRY_CONTENT = '.mv-page[data-route="pages/index/index"] [data-bench="entry-content"]'
+const PUSH_TRIGGER = '.mv-page[data-route="pages/index/index"] [data-bench="push"]'
+
+const gzipKb = (file: string) => gzipSync(readFileSync(file)).length / 1024
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const fmt = (n: number | undefined, unit: string) => (n === undefined || Number.isNaN(n) ? 'n/a' : `${n.toFixed(1)} ${unit}`)
+
+function largestRouteChunk(entryFiles: Set<string>): { name: string; kb: number } {
+  const assets = join(DIST, 'assets')
+  let best = { name: '', kb: 0 }
+  for (const name of readdirSync(assets)) {
+    if (!name.endsWith('.js') || entryFiles.has(name)) continue
+    const kb = gzipKb(join(assets, name))
+    if (kb > best.kb) best = { name, kb }
+  }
+  return best
+}
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+}
+
+interface LoadFigures {
+  fcp: number
+  lcp: number
+  content: number
+  files: string[]
+}
+
+async function loadOnce(page: Page, base: string): Promise<LoadFigures> {
+  const files: string[] = []
+  const onResponse = (res: { url(): string }) => {
+    const path = new URL(res.url()).pathname
+    if (/\.(js|css)$/.test(path)) files.push(path.split('/').pop()!)
+  }
+  page.on('response', onResponse)
+  await page.goto(base + '#/pages/index/index', { waitUntil: 'load' })
+  const content = await page
+    .waitForSelector(ENTRY_CONTENT, { timeout: 30000 })
+    .then(() => page.evaluate(() => performance.now()))
+    .catch(() => NaN)
+  await page.waitForTimeout(500)
+  const paints = await page.evaluate(
+    () =>
+      new Promise<{ fcp: number; lcp: number }>((resolve) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN
+        let lcp = NaN
+        new PerformanceObserver((list) => {
+          const last = list.getEntries().at(-1)
+          if (last) lcp = last.startTime
+        }).observe({ type: 'largest-contentful-paint', buffered: true })
+        setTimeout(() => resolve({ fcp, lcp }), 100)
+      }),
+  )
+  page.off('response', onResponse)
+  return { ...paints, content, files }
+}
+
+/** Time from a tap that pushes a page until that page is on screen, and back. */
+async function pushAndBack(page: Page): Promise<{ push: number; back: number }> {
+  await page.waitForSelector(PUSH_TRIGGER, { timeout: 30000 })
+  return page.evaluate(async (trigger) => {
+    const pages = () => document.querySelectorAll('.mv-page').length
+    const waitFor = (test: () => boolean) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now()
+        const check = () => (test() ? resolve(performance.now() - start) : requestAnimationFrame(check))
+        check()
+      })
+    const before = pages()
+    ;(document.querySelector(trigger) as HTMLElement).click()
+    const push = await waitFor(() => pages() > before)
+    await new Promise((r) => setTimeout(r, 300))
+    history.back()
+    const back = await waitFor(() => pages() === before)
+    return { push, back }
+  }, PUSH_TRIGGER)
+}
+
+async function main(): Promise<void> {
+  const server = await startDevServer({ port: 0, staticDir: DIST })
+  const base = `http://127.0.0.1:${server.port}/`
+  const browser = await launchBrowser()
+  const loads: LoadFigures[] = []
+  const navs: { push: number; back: number }[] = []
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+      const page = await context.newPage()
+      await throttle(page)
+      loads.push(await loadOnce(page, base))
+      await page.waitForTimeout(1500)
+      navs.push(await pushAndBack(page).catch(() => ({ push: NaN, back: NaN })))
+      await context.close()
+    }
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+  const entryFiles = new Set(loads[0].files)
+  const sizeOf = (ext: string) =>
+    [...entryFiles].filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + gzipKb(join(DIST, 'assets', f)), 0)
+  const chunk = largestRouteChunk(entryFiles)
+  const rows: [string, string, string][] = [
+    ['entry page JS (gzip)', fmt(sizeOf('.js'), 'KB'), `<= ${TARGETS.entryJsKb} KB`],
+    ['entry page CSS (gzip)', fmt(sizeOf('.css'), 'KB'), `<= ${TARGETS.entryCssKb} KB`],
+    [`largest route chunk (${chunk.name})`, fmt(chunk.kb, 'KB'), `<= ${TARGETS.routeChunkKb} KB`],
+    ['first contentful paint (median)', fmt(median(loads.map((l) => l.fcp)), 'ms'), ''],
+    ['largest contentful paint (median)', fmt(median(loads.map((l) => l.lcp)), 'ms'), `<= ${TARGETS.lcpMs} ms`],
+    ['entry page content rendered (median)', fmt(median(loads.map((l) => l.content)), 'ms'), ''],
+    ['push until rendered (median)', fmt(median(navs.map((n) => n.push)), 'ms'), `<= ${TARGETS.pushMs} ms`],
+    ['back (median)', fmt(median(navs.map((n) => n.back)), 'ms'), `<= ${TARGETS.backMs} ms`],
+  ]
+  console.log(`Mivora benchmark: ${RUNS} runs, 4x CPU slowdown, 150 ms RTT, 1.6 Mbit/s`)
+  for (const [name, value, target] of rows) console.log(`${name.padEnd(48)} ${value.padStart(10)}   ${target}`)
+}
+
+void main()
