@@ -1,22 +1,16 @@
 import { getSystemInfoSync, onPageReady, replaceModal, setPagingDefaults } from '@/platform'
 import { prefetchRoutes } from '@/platform/router'
-import { createFrameApp, startFrame } from '@/platform/boot'
+import { closeLaunchScreen, createFrameApp, startFrame, whenIdle } from '@/platform/boot'
 import { APP_CONFIG, ENTRY_ROUTE } from './routes'
 import { modalButtonSwap } from './modal-swap'
 import { createApplication } from './shell'
-
-function whenIdle(work: () => void): void {
-  const idle = (window as Window & { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback
-  if (idle) idle(work)
-  else setTimeout(work, 200)
-}
 
 /** The launch screen stays until the entry page has rendered; then the other pages' code loads in idle time. */
 function closeLaunchScreenWhenEntryRenders(): void {
   const off = onPageReady((entry) => {
     if (entry.route !== ENTRY_ROUTE) return
     off()
-    document.getElementById('launch-screen')?.remove()
+    closeLaunchScreen()
     whenIdle(() => void prefetchRoutes())
   })
 }

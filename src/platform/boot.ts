@@ -115,3 +115,15 @@ export async function startFrame(app: App, config: AppConfig, mountPoint: string
   installHashRoutes()
   installVisibility()
 }
+
+/** Removes the launch screen that index.html shows until the app has drawn its first page. */
+export function closeLaunchScreen(): void {
+  document.getElementById('launch-screen')?.remove()
+}
+
+/** Runs work when the browser is idle (or soon, where it cannot tell). */
+export function whenIdle(work: () => void): void {
+  const idle = (window as Window & { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback
+  if (idle) idle(work)
+  else setTimeout(work, 200)
+}
