@@ -1,4 +1,5 @@
 import { getSystemInfoSync, onPageReady, replaceModal, setPagingDefaults } from '@/platform'
+import { preloadToast } from '@/platform/feedback'
 import { prefetchRoutes } from '@/platform/router'
 import { closeLaunchScreen, createFrameApp, startFrame, whenIdle } from '@/platform/boot'
 import { APP_CONFIG, ENTRY_ROUTE } from './routes'
@@ -11,7 +12,10 @@ function closeLaunchScreenWhenEntryRenders(): void {
     if (entry.route !== ENTRY_ROUTE) return
     off()
     closeLaunchScreen()
-    whenIdle(() => void prefetchRoutes())
+    whenIdle(() => {
+      preloadToast()
+      void prefetchRoutes()
+    })
   })
 }
 

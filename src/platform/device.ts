@@ -78,8 +78,8 @@ export function getClipboardData(opts: { success?(res: { data: string }): void; 
 
 export function previewImage(opts: { urls: string[]; current?: number | string }): void {
   const start = typeof opts.current === 'string' ? Math.max(0, opts.urls.indexOf(opts.current)) : opts.current ?? 0
-  void Promise.all([import('vant'), import('vant/es/image-preview/style')]).then(([vant]) => {
-    vant.showImagePreview({ images: opts.urls, startPosition: start, closeOnPopstate: false })
+  void import('./preview-impl').then((m) => {
+    m.showImagePreview({ images: opts.urls, startPosition: start, closeOnPopstate: false })
   })
 }
 

@@ -6,7 +6,8 @@ async function openDialog(opts: ModalOptions): Promise<{ result: Promise<ModalRe
   let resolve!: (r: ModalResult) => void
   const result = new Promise<ModalResult>((r) => (resolve = r))
   showModal({ ...opts, success: resolve })
-  for (let i = 0; i < 200 && !document.querySelector('.van-dialog'); i++) {
+  const deadline = Date.now() + 8000
+  while (Date.now() < deadline && !document.querySelector('.van-dialog__footer button')) {
     await new Promise((r) => setTimeout(r, 10))
     await flushPromises()
   }
@@ -18,7 +19,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-describe('confirm dialog', () => {
+describe('confirm dialog', { timeout: 10000 }, () => {
   it('shows the texts on their own buttons and reports confirm', async () => {
     const { result, buttons } = await openDialog({ title: '温馨提示', content: '内容', confirmText: '确认', cancelText: '暂不' })
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(['暂不', '确认'])

@@ -1,6 +1,4 @@
 import { createApp, h, type Component } from 'vue'
-import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style'
 
 export interface ToastOptions {
   title: string
@@ -12,34 +10,52 @@ export interface ToastOptions {
 /** Default duration of the plain toast. */
 export const TOAST_DURATION = 1500
 
+type ToastKit = typeof import('./toast-impl')
+
+// The kit's toast (with its icon font) loads on first use, off the entry page;
+// calls run in the order they were made.
+let kit: Promise<ToastKit> | null = null
+function withToastKit(work: (k: ToastKit) => void): void {
+  kit = (kit ?? import('./toast-impl')).then((k) => {
+    work(k)
+    return k
+  })
+}
+
+/** Loads the toast ahead of its first use. */
+export function preloadToast(): void {
+  withToastKit(() => undefined)
+}
+
 let showingLoading = false
 
 export function showToast(opts: ToastOptions): void {
   showingLoading = false
   const base = { message: opts.title, duration: opts.duration ?? TOAST_DURATION, forbidClick: !!opts.mask }
-  if (opts.icon === 'success') showSuccessToast(base)
-  else if (opts.icon === 'error') showFailToast(base)
-  else vantToast(base)
+  withToastKit((k) => {
+    if (opts.icon === 'success') k.showSuccessToast(base)
+    else if (opts.icon === 'error') k.showFailToast(base)
+    else k.showToast(base)
+  })
 }
 
 export function hideToast(): void {
   showingLoading = false
-  closeToast()
+  withToastKit((k) => k.closeToast())
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   showingLoading = true
-  showLoadingToast({ message: opts.title ?? '', forbidClick: !!opts.mask, duration: 0 })
+  withToastKit((k) => k.showLoadingToast({ message: opts.title ?? '', forbidClick: !!opts.mask, duration: 0 }))
 }
 
 /** Closes the loading overlay only; a toast shown after it stays. */
 export function hideLoading(): void {
   if (!showingLoading) return
   showingLoading = false
-  closeToast()
+  withToastKit((k) => k.closeToast())
 }
 
-/** `confirm` or `cancel` is set (true, or 1 from a replaced dialog); `content` for an editable one. */
 export interface ModalResult {
   confirm?: boolean | number
   cancel?: boolean | number

@@ -1,0 +1,4 @@
+import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import 'vant/es/toast/style'
+
+export { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast }
