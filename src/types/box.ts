@@ -1,4 +1,5 @@
 /** Records of the blind-box shop. */
+import type { PaymentMethod } from './api'
 
 /** One goods of a tier's prize pool; its `id` is a mall goods id. */
 export interface BoxGoodsItem {
@@ -38,4 +39,91 @@ export interface BoxGoodsListReply {
   total: number | string
   user_box?: UserBox | null | []
   extension: DrawOption[]
+}
+
+/** A goods drawn from a box, as the draw replies list it. */
+export interface DrawnGoods {
+  img_path: string
+  name: string
+  /** "稀有款", "钻石款", "尊贵款" or "豪华款". */
+  grade_name: string
+  /** Price shown on the results, a decimal text. */
+  goods_price: string
+  /** Price shown on a strip card in preference to `goods_price`. */
+  now_price?: string
+  [field: string]: unknown
+}
+
+/** `data` of a successful `boxorder/Lottery` reply. */
+export interface LotteryResult {
+  /** Draws still unopened in the box after this request; compared as a number. */
+  user_box_number: number | string
+  /** Every goods drawn from this box so far, in draw order, this request's last. */
+  before_goods: DrawnGoods[]
+  /** The goods drawn by this request, in draw order. */
+  new_goods: DrawnGoods[]
+}
+
+/** A coupon of the box shop, as the order popup's data and the home list carry it. */
+export interface BoxCoupon {
+  id: string | number
+  title: string
+  remarks: string
+  /** The amount it takes off, a decimal text. */
+  discount_price: string
+  /** Its threshold, a decimal text. */
+  fill_price: string
+  /** "0" not used yet, "1" used. */
+  is_use: string
+  /** "0" valid, "1" expired. */
+  is_expires: string
+  /** 0 (number or text) for no end, else a date-time text "YYYY-MM-DD hh:mm:ss". */
+  expires_time: string | number
+  /** Only in the home list: 0 not claimed yet, greater than 0 claimed. */
+  is_get?: string | number
+}
+
+/** The box of an order as the order popup's data gives it. */
+export interface BoxOrderInfo {
+  /** Sent as `id` with the order. */
+  id: string | number
+  name: string
+  img_path: string
+  /** The reduction shown for a new-user activity box. */
+  discounts: string | number
+  /** The amount of a new-user activity box, a decimal text. */
+  activity_price: string
+  [field: string]: unknown
+}
+
+/** `data` of the `Boxorder/payModel` reply. */
+export interface BoxPayModel {
+  payInfo: PaymentMethod[]
+  boxInfo: BoxOrderInfo
+  userInfo: { box_diamond: string | number }
+  coupon: BoxCoupon[]
+}
+
+/**
+ * The part of a paid submit's reply that starts a money payment. The id to
+ * poll with stands beside it under the name each submit gives it.
+ */
+export interface PaymentStart {
+  /** The order data for the platform's payment, handed on unchanged. */
+  data?: unknown
+  /** `payment` is the payment's name; "Alipay" in it picks that provider. */
+  payment?: { payment?: string; [field: string]: unknown } | null
+}
+
+/** `data` of a successful `boxorder/pay` reply. */
+export interface BoxPayResult extends PaymentStart {
+  /** Diamonds: the bought box. */
+  box_user_estate_id?: string | number
+  /** Money: the order to poll. */
+  order_id?: string | number
+}
+
+/** `data` of a `boxorder/poll` reply that found the payment: the paid box. */
+export interface PaidBox {
+  id: string | number
 }
