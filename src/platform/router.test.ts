@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
-import { getCurrentPages, navigateBack, navigateTo, redirectTo, switchTab, MAX_PAGES } from './router'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, startPullDownRefresh, stopPullDownRefresh, switchTab, topEntry, MAX_PAGES } from './router'
 import type { PageInstance } from './types'
 
 const log: string[] = []
@@ -24,6 +24,9 @@ function probe(name: string) {
     onUnload() {
       log.push(`${name}.unload`)
     },
+    onPullDownRefresh() {
+      log.push(`${name}.pull`)
+    },
     methods: {
       hello(this: { seen: string }) {
         this.seen = 'called'
@@ -40,6 +43,7 @@ const pages = {
   'pages/user/user': probe('user'),
   'test/a': probe('a'),
   'test/b': probe('b'),
+  'pages/login/login': probe('login'),
 }
 
 let f: TestFrame
@@ -135,5 +139,20 @@ describe('page stack and lifecycle', () => {
     const below = pagesNow[pagesNow.length - 2] as PageInstance & { hello(): void; seen: string }
     below.hello()
     expect(below.seen).toBe('called')
+  })
+
+  it('runs the pull-down handler only on routes with pull-down on', async () => {
+    await start()
+    await navigateTo({ url: '/pages/login/login' })
+    await f.settle()
+    startPullDownRefresh()
+    expect(log.filter((l) => l.endsWith('.pull'))).toEqual([])
+    await navigateBack()
+    await f.settle()
+    startPullDownRefresh()
+    expect(log.filter((l) => l.endsWith('.pull'))).toEqual(['home.pull'])
+    expect(topEntry()?.refreshing).toBe(true)
+    stopPullDownRefresh()
+    expect(topEntry()?.refreshing).toBe(false)
   })
 })
