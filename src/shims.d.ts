@@ -10,6 +10,7 @@ declare module 'vue' {
     onPullDownRefresh?(): void
     onReachBottom?(): void
     onBackPress?: PageHooks['onBackPress']
+    onTabItemTap?: PageHooks['onTabItemTap']
   }
   interface ComponentCustomProperties {
     /** Assigns each field at once; a dotted key sets a nested field. */

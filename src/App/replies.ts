@@ -37,7 +37,7 @@ export interface CallOptions {
   url: string
   method?: 'GET' | 'POST'
   data?: Record<string, unknown> | null
-  /** Text of the loading overlay around the call; none when omitted. */
+  /** Text of the loading overlay around the call ('' an overlay without text); none when omitted. */
   loading?: string
   /** Whether the overlay blocks touches. */
   mask?: boolean
@@ -45,18 +45,18 @@ export interface CallOptions {
 
 /** One server call: resolves with the reply, or `ok: false` after a transport failure. */
 export function callApi<T = unknown>(opts: CallOptions): Promise<CallResult<T>> {
-  if (opts.loading) showLoading({ title: opts.loading, mask: opts.mask })
+  if (opts.loading !== undefined) showLoading({ title: opts.loading, mask: opts.mask })
   return new Promise((resolve) => {
     request<ApiReply<T>>({
       url: opts.url,
       method: opts.method ?? 'POST',
       data: opts.data ?? {},
       success: (res) => {
-        if (opts.loading) hideLoading()
+        if (opts.loading !== undefined) hideLoading()
         resolve({ ok: true, reply: res.data })
       },
       fail: () => {
-        if (opts.loading) hideLoading()
+        if (opts.loading !== undefined) hideLoading()
         resolve({ ok: false })
       },
     })

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest'
+import type { NewcomerCoupon } from '@/types/home'
+import { boxPageUrl, musicSettingMissing, readHomeReply, slidePictures, unclaimedIds } from './home'
+
+const coupon = (id: number, is_get: number | string): NewcomerCoupon => ({ id, title: 't', remarks: 'r', discount_price: '5.00', is_get })
+
+describe('home reply', () => {
+  it.each([
+    ['nothing', null],
+    ['lists of the wrong kind', { data: {}, slide_show: 'x', hibuick: 3, activity_box: 'y' }],
+  ])('reads %s as empty lists and no new-user box', (_label, data) => {
+    expect(readHomeReply(data)).toEqual({ data: [], slide_show: [], activity_box: {}, hibuick: [] })
+  })
+
+  it('keeps rows whole and gives a row without goods pictures an empty list', () => {
+    const reply = readHomeReply({ data: [{ id: 1, name: 'a', item: null }, { id: 2, name: 'b', item: [{ img_path: 'g.png' }] }] })
+    expect(reply.data.map((r) => [r.id, r.name, r.item])).toEqual([
+      [1, 'a', []],
+      [2, 'b', [{ img_path: 'g.png' }]],
+    ])
+  })
+
+  it('takes the banner pictures in the banners’ order', () => {
+    expect(slidePictures([{ images_url: 'b.png', event_value: '/x' }, { images_url: 'a.png', event_value: '/y' }])).toEqual(['b.png', 'a.png'])
+  })
+})
+
+describe('box page address', () => {
+  it.each([
+    [undefined, '/pages/openBox/openBox?typeId=3&price=9.90&name=潮玩 盲盒&1'],
+    [1, '/pages/openBox/openBox?typeId=3&price=9.90&name=潮玩 盲盒&1&is_activity=1'],
+    ['0', '/pages/openBox/openBox?typeId=3&price=9.90&name=潮玩 盲盒&1&is_activity=0'],
+  ])('with is_activity %s appends the values as written', (isActivity, url) => {
+    expect(boxPageUrl({ id: 3, price: '9.90', name: '潮玩 盲盒&1' }, isActivity)).toBe(url)
+  })
+})
+
+describe('coupons to claim', () => {
+  it('are those with is_get 0 (number or text), in list order', () => {
+    expect(unclaimedIds([coupon(7, 0), coupon(8, 1), coupon(9, '0'), coupon(10, '2')])).toEqual(['7', '9'])
+  })
+
+  it('are none when every coupon is claimed', () => {
+    expect(unclaimedIds([coupon(1, 1), coupon(2, '1')])).toEqual([])
+  })
+})
+
+describe('music setting', () => {
+  it.each([
+    [null, true],
+    ['', true],
+    [true, false],
+    [false, false],
+  ])('stored %j counts as missing: %s', (stored, missing) => {
+    expect(musicSettingMissing(stored)).toBe(missing)
+  })
+})

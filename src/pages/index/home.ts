@@ -1,0 +1,74 @@
+import type { ActivityBox, BoxCategory, HomeReply, HomeSlide, NewcomerCoupon } from '@/types/home'
+
+/** The load is retried this often after a transport failure, until a code-0 reply. */
+export const HOME_RETRY_MS = 1500
+
+export const MUSIC_KEY = 'musickey'
+export const MUSIC_SRC = 'static/mp3/openBox.mp3'
+export const MUSIC_VOLUME = 0.2
+
+export type MenuAction = 'tourist' | 'youhuijuan' | 'role' | 'newtourist'
+
+export interface MenuEntry {
+  label: string
+  icon: string
+  event_name: MenuAction
+  /** The animated icon is drawn at a size of its own. */
+  animated?: boolean
+}
+
+export const HOME_MENU: readonly MenuEntry[] = [
+  { label: '常见问题', icon: 'static/images/home/tourist.png', event_name: 'tourist' },
+  { label: '优惠券', icon: 'static/images/home/tehui.gif', event_name: 'youhuijuan', animated: true },
+  { label: '玩法规则', icon: 'static/images/home/role.png', event_name: 'role' },
+  { label: '新手教程', icon: 'static/images/home/feedback.png', event_name: 'newtourist' },
+]
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
+/** The home reply with its lists made lists, whatever the server left out. */
+export function readHomeReply(data: unknown): HomeReply {
+  const d = (data && typeof data === 'object' ? data : {}) as Partial<HomeReply>
+  const activity = d.activity_box && typeof d.activity_box === 'object' ? d.activity_box : {}
+  return {
+    data: listOf<BoxCategory>(d.data).map((row) => ({ ...row, item: listOf(row.item) })),
+    slide_show: listOf<HomeSlide>(d.slide_show),
+    activity_box: activity as ActivityBox,
+    hibuick: listOf(d.hibuick),
+  }
+}
+
+/** The carousel's pictures: each banner's picture, in the banners' order. */
+export function slidePictures(slides: readonly HomeSlide[]): string[] {
+  return slides.map((s) => s.images_url)
+}
+
+/** The box page of a tier; values go in as the server wrote them. */
+export function boxPageUrl(box: { id: string | number; price: string; name: string }, isActivity?: string | number): string {
+  const url = `/pages/openBox/openBox?typeId=${box.id}&price=${box.price}&name=${box.name}`
+  return isActivity === undefined ? url : `${url}&is_activity=${isActivity}`
+}
+
+export function webViewUrl(address: string): string {
+  return '/pages/web-view/web-view?url=' + address
+}
+
+export function welfareUrl(picture: string): string {
+  return '/pages/wechatsevice/wechatsevice?url=' + picture
+}
+
+export function isClaimed(coupon: NewcomerCoupon): boolean {
+  return Number(coupon.is_get) > 0
+}
+
+/** Ids of the coupons not claimed yet, in list order. */
+export function unclaimedIds(coupons: readonly NewcomerCoupon[]): string[] {
+  return coupons.filter((c) => Number(c.is_get) === 0).map((c) => String(c.id))
+}
+
+/** The stored music setting: a missing or empty value counts as on. */
+export function musicSettingMissing(stored: unknown): boolean {
+  return stored === null || stored === undefined || stored === ''
+}
