@@ -1,0 +1,13 @@
+/**
+ * The error page's message: URI-decoded, then Base64-decoded as UTF-8.
+ * Null when any step fails, so a bad link shows the page's own text.
+ */
+export function decodeErrorMessage(raw: string): string | null {
+  try {
+    const binary = atob(decodeURIComponent(raw))
+    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0))
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes)
+  } catch {
+    return null
+  }
+}
