@@ -49,3 +49,17 @@ describe('the app at a phone viewport', () => {
     expect(await t.page.locator('.mv-page[data-route="pages/about/about"]').count()).toBe(0)
   })
 })
+
+describe('reloading a page', () => {
+  it('reopens the pushed route with its query as the app wrote it', async () => {
+    await t.open('/pages/index/index')
+    await t.page.locator('[data-testid="box-row"]').first().click()
+    await t.page.waitForSelector('.mv-page[data-route="pages/openBox/openBox"]')
+    const written = await t.page.evaluate(() => (history.state as { url: string }).url)
+    expect(written).toMatch(/^\/pages\/openBox\/openBox\?typeId=\w+&price=[\d.]+&name=[^%]+$/)
+    await t.page.reload()
+    await t.page.waitForSelector('.mv-page[data-route="pages/openBox/openBox"]')
+    expect(await t.page.evaluate(() => (history.state as { url: string }).url)).toBe(written)
+    expect(await t.page.locator('.mv-page').count()).toBe(2)
+  })
+})

@@ -34,6 +34,10 @@ function launchOptions(): ShowOptions {
 
 /** The route to open first: the one in the address bar (a reload), else the entry page. */
 function initialUrl(config: AppConfig): string {
+  // after a reload the history entry still holds the address as the app wrote
+  // it; the address bar may show it re-encoded by the browser
+  const saved = (history.state as { url?: unknown } | null)?.url
+  if (typeof saved === 'string' && findRoute(splitUrl(saved).route)) return saved
   const hash = location.hash.replace(/^#/, '')
   const { route } = splitUrl(hash)
   return route && findRoute(route) ? hash : '/' + config.entry
@@ -45,25 +49,26 @@ function initialUrl(config: AppConfig): string {
  * goes back one page; on the last page it leaves the app.
  */
 function installHistory(): void {
-  const url = () => {
+  const address = () => {
     const top = topEntry()
-    return '#' + (top ? entryUrl(top) : '/')
+    return top ? entryUrl(top) : '/'
   }
-  history.replaceState({ mv: 'base' }, '', url())
-  history.pushState({ mv: 'guard' }, '', url())
-  onStackChange(() => history.replaceState(history.state, '', url()))
+  const mark = (mv: string) => ({ mv, url: address() })
+  history.replaceState(mark('base'), '', '#' + address())
+  history.pushState(mark('guard'), '', '#' + address())
+  onStackChange(() => history.replaceState(mark((history.state as { mv?: string } | null)?.mv ?? 'guard'), '', '#' + address()))
   window.addEventListener('popstate', (event: PopStateEvent) => {
     const state = event.state as { mv?: string } | null
     if (!state?.mv) {
       // a route typed into the address bar: it becomes the guard entry
-      history.replaceState({ mv: 'guard' }, '', location.href)
+      history.replaceState({ mv: 'guard', url: location.hash.replace(/^#/, '') }, '', location.href)
       return
     }
     if (frame.stack.length <= 1) {
       history.back()
       return
     }
-    history.pushState({ mv: 'guard' }, '', url())
+    history.pushState(mark('guard'), '', '#' + address())
     if (callHook(topEntry(), 'onBackPress', { from: 'backbutton' }) === true) return
     void navigateBack()
   })
