@@ -1,5 +1,7 @@
 /** Records of the home page: the box tiers, banners and the new user's coupons. */
 
+import type { BoxCoupon } from './box'
+
 /** One row of the home list: the blind box of one price tier. */
 export interface BoxCategory {
   /** The tier id; the box page's `typeId`. */
@@ -41,13 +43,5 @@ export interface HomeReply {
   hibuick: { path: string }[]
 }
 
-/** A coupon of the box shop as the new user's coupon list (`boxhome/coupon`) gives it. */
-export interface NewcomerCoupon {
-  id: string | number
-  title: string
-  remarks: string
-  discount_price: string
-  /** 0 not yet claimed, greater than 0 claimed. */
-  is_get: string | number
-  [field: string]: unknown
-}
+/** A coupon of the new user's coupon list (`boxhome/coupon`): it always says whether it is claimed. */
+export type NewcomerCoupon = BoxCoupon & { is_get: string | number }

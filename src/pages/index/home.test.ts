@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest'
 import type { NewcomerCoupon } from '@/types/home'
 import { boxPageUrl, musicSettingMissing, readHomeReply, slidePictures, unclaimedIds } from './home'
 
-const coupon = (id: number, is_get: number | string): NewcomerCoupon => ({ id, title: 't', remarks: 'r', discount_price: '5.00', is_get })
+const coupon = (id: number, is_get: number | string): NewcomerCoupon => ({
+  id,
+  title: '新人券',
+  remarks: '满10可用',
+  discount_price: '5.00',
+  fill_price: '10.00',
+  is_use: '0',
+  is_expires: '0',
+  expires_time: 0,
+  is_get,
+})
 
 describe('home reply', () => {
   it.each([
