@@ -70,6 +70,15 @@ describe('payment result', () => {
     await vi.waitFor(() => expect(routes()).toEqual(stack))
   })
 
+  it.each([
+    ['去看看', '去看看'],
+    [encodeURIComponent('去看看'), '去看看'],
+    ['100%新', '100%新'],
+  ])('shows the third button title %j as %j', async (title, text) => {
+    await openOverTwo(`?code=9000&page=user&title=${title}`)
+    expect(page().find('.paytips__page').text()).toBe(text)
+  })
+
   it.each(['?code=9000&page=user', '?code=9000&title=去看看'])('shows no third button for %s', async (query) => {
     await openOverTwo(query)
     expect(page().find('.paytips__page').exists()).toBe(false)

@@ -1,4 +1,5 @@
 /** How the web view turns its `url` query into the address it shows. */
+import { decodeQueryText } from '@/App/queryText'
 
 const WEB_ADDRESS = /^https?:/i
 const TOKEN_PLACEHOLDER = '{token}'
@@ -8,12 +9,7 @@ const TOKEN_PLACEHOLDER = '{token}'
  * openers raw. Null when it does not decode.
  */
 export function decodeAddress(raw: string): string | null {
-  if (WEB_ADDRESS.test(raw)) return raw
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return null
-  }
+  return WEB_ADDRESS.test(raw) ? raw : decodeQueryText(raw)
 }
 
 function originOf(address: string): string | null {
