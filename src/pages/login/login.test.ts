@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { getCurrentPages, getStorageSync, setStorageSync } from '@/platform'
+import { getCurrentPages, getStorageSync, navigateBack, setStorageSync } from '@/platform'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
 import LoginPage from './login.vue'
 
@@ -155,6 +155,19 @@ describe('sign-in and hand-back', () => {
     expect(f.top().route).toBe('pages/index/index')
   })
 
+  it('drops the hand-back when the user has already left the login page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    stubServer({ 'user/login': signedIn })
+    await openLogin('?event_callback=init')
+    await signInWithPassword()
+    await navigateBack()
+    await f.settle()
+    await vi.advanceTimersByTimeAsync(1000)
+    await f.settle()
+    expect(belowInit).not.toHaveBeenCalled()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/below/below'])
+  })
+
   it('sends one request for a double tap while the reply is on its way', async () => {
     let release: () => void = () => {}
     const calls = stubServer({ 'user/login': () => new Promise((r) => (release = () => r({ code: 1, msg: '密码错误' }))) })
@@ -246,7 +259,7 @@ describe('verify codes', () => {
 })
 
 describe('registration, reset and binding', () => {
-  it('registers by e-mail with the launch referrer', async () => {
+  it('registers by e-mail with the launch referrer; a code of zeros is a code', async () => {
     setStorageSync('cache_shop_launch_info_key', { referrer: '42' })
     const calls = stubServer({ 'user/reg': answer({ code: 0, msg: '注册成功', data: DEMO }) })
     await openLogin()
@@ -376,5 +389,18 @@ describe('start-up', () => {
     await f.settle()
     expect(f.top().route).toBe('pages/below/below')
     expect(getCurrentPages()).toHaveLength(2)
+  })
+
+  it('does not replace another page when the user left before the return', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    setStorageSync(USER_KEY, DEMO)
+    stubServer({})
+    await openLogin()
+    await navigateBack()
+    await f.settle()
+    const below = f.top()
+    await vi.advanceTimersByTimeAsync(2000)
+    await f.settle()
+    expect(f.top()).toBe(below)
   })
 })
