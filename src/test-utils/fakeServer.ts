@@ -1,0 +1,62 @@
+/**
+ * A stand-in for the platform's `request` in page tests: replies are queued
+ * per "controller/action" (as the URL's `s` names it) and every call is logged.
+ *
+ *   vi.mock('@/platform/request', async (original) => ({
+ *     ...(await original<typeof import('@/platform/request')>()),
+ *     request: (await import('@/test-utils/fakeServer')).fakeServer.request,
+ *   }))
+ */
+import type { RequestOptions } from '@/platform'
+
+export interface FakeReply {
+  code: number | string
+  msg: string
+  data: unknown
+}
+
+/** A reply, a transport failure, or a reply kept back until `release()`. */
+export type Outcome = FakeReply | 'fail' | { held: FakeReply }
+
+export interface LoggedRequest {
+  action: string
+  method: string
+  data: Record<string, unknown>
+}
+
+const queues = new Map<string, Outcome[]>()
+const log: LoggedRequest[] = []
+let held: (() => void)[] = []
+
+function answer(opts: RequestOptions<unknown>, outcome: FakeReply | 'fail'): void {
+  if (outcome === 'fail') opts.fail?.({ errMsg: 'request:fail' })
+  else opts.success?.({ data: outcome, statusCode: 200 })
+}
+
+export const fakeServer = {
+  /** Queues the outcomes of the next calls of an action; a call without one fails. */
+  reply(action: string, ...outcomes: Outcome[]): void {
+    queues.set(action, [...(queues.get(action) ?? []), ...outcomes])
+  },
+  sent(action: string): LoggedRequest[] {
+    return log.filter((r) => r.action === action)
+  },
+  /** Answers the calls kept back so far. */
+  release(): void {
+    const pending = held
+    held = []
+    for (const go of pending) go()
+  },
+  reset(): void {
+    queues.clear()
+    log.length = 0
+    held = []
+  },
+  request(opts: RequestOptions<unknown>): void {
+    const action = /[?&]s=([^&]*)/.exec(opts.url)?.[1] ?? ''
+    log.push({ action, method: opts.method ?? 'GET', data: (opts.data ?? {}) as Record<string, unknown> })
+    const next = queues.get(action)?.shift() ?? 'fail'
+    if (typeof next === 'object' && 'held' in next) held.push(() => answer(opts, next.held))
+    else void Promise.resolve().then(() => answer(opts, next))
+  },
+}
