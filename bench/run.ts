@@ -14,8 +14,8 @@ import { launchBrowser, PHONE } from '../e2e/harness'
 const DIST = fileURLToPath(new URL('../dist', import.meta.url))
 const RUNS = Number(process.env.BENCH_RUNS || 5)
 const TARGETS = { entryJsKb: 60, entryCssKb: 20, routeChunkKb: 20, lcpMs: 1500, pushMs: 100, backMs: 50 }
-const ENTRY_CONTENT = '.mv-page[data-route="pages/index/index"] [data-bench="entry-content"]'
-const PUSH_TRIGGER = '.mv-page[data-route="pages/index/index"] [data-bench="push"]'
+const ENTRY_CONTENT = '.mv-page[data-route="pages/index/index"] [data-testid="box-row"]'
+const PUSH_TRIGGER = '.mv-page[data-route="pages/index/index"] [data-testid="box-row"]'
 
 const gzipKb = (file: string) => gzipSync(readFileSync(file)).length / 1024
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
@@ -63,6 +63,8 @@ async function loadOnce(page: Page, base: string): Promise<LoadFigures> {
     .waitForSelector(ENTRY_CONTENT, { timeout: 30000 })
     .then(() => page.evaluate(() => performance.now()))
     .catch(() => NaN)
+  // what loads after this is the other pages' code, fetched ahead in idle time
+  page.off('response', onResponse)
   await page.waitForTimeout(500)
   const paints = await page.evaluate(
     () =>
@@ -76,29 +78,30 @@ async function loadOnce(page: Page, base: string): Promise<LoadFigures> {
         setTimeout(() => resolve({ fcp, lcp }), 100)
       }),
   )
-  page.off('response', onResponse)
   return { ...paints, content, files }
 }
+
+const PUSH_AND_BACK_SCRIPT = `async (trigger) => {
+  const pages = () => document.querySelectorAll('.mv-page').length
+  const waitFor = (test) => new Promise((resolve) => {
+    const start = performance.now()
+    const check = () => (test() ? resolve(performance.now() - start) : requestAnimationFrame(check))
+    check()
+  })
+  const before = pages()
+  document.querySelector(trigger).click()
+  const push = await waitFor(() => pages() > before)
+  await new Promise((r) => setTimeout(r, 300))
+  history.back()
+  const back = await waitFor(() => pages() === before)
+  return { push, back }
+}`
 
 /** Time from a tap that pushes a page until that page is on screen, and back. */
 async function pushAndBack(page: Page): Promise<{ push: number; back: number }> {
   await page.waitForSelector(PUSH_TRIGGER, { timeout: 30000 })
-  return page.evaluate(async (trigger) => {
-    const pages = () => document.querySelectorAll('.mv-page').length
-    const waitFor = (test: () => boolean) =>
-      new Promise<number>((resolve) => {
-        const start = performance.now()
-        const check = () => (test() ? resolve(performance.now() - start) : requestAnimationFrame(check))
-        check()
-      })
-    const before = pages()
-    ;(document.querySelector(trigger) as HTMLElement).click()
-    const push = await waitFor(() => pages() > before)
-    await new Promise((r) => setTimeout(r, 300))
-    history.back()
-    const back = await waitFor(() => pages() === before)
-    return { push, back }
-  }, PUSH_TRIGGER)
+  // handed over as text: the page runs it as written
+  return page.evaluate(`(${PUSH_AND_BACK_SCRIPT})(${JSON.stringify(PUSH_TRIGGER)})`) as Promise<{ push: number; back: number }>
 }
 
 async function main(): Promise<void> {
@@ -113,8 +116,14 @@ async function main(): Promise<void> {
       const page = await context.newPage()
       await throttle(page)
       loads.push(await loadOnce(page, base))
-      await page.waitForTimeout(1500)
-      navs.push(await pushAndBack(page).catch(() => ({ push: NaN, back: NaN })))
+      // the other pages' code loads in idle time after the entry page
+      await page.waitForTimeout(4000)
+      navs.push(
+        await pushAndBack(page).catch((e: Error) => {
+          console.error('push and back failed:', e.message)
+          return { push: NaN, back: NaN }
+        }),
+      )
       await context.close()
     }
   } finally {

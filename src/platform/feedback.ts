@@ -15,11 +15,13 @@ type ToastKit = typeof import('./toast-impl')
 // The kit's toast (with its icon font) loads on first use, off the entry page;
 // calls run in the order they were made.
 let kit: Promise<ToastKit> | null = null
-function withToastKit(work: (k: ToastKit) => void): void {
-  kit = (kit ?? import('./toast-impl')).then((k) => {
-    work(k)
-    return k
-  })
+function withToastKit(work: (k: ToastKit) => void, withIcons = false): void {
+  kit = (kit ?? import('./toast-impl'))
+    .then((k) => (withIcons ? import('./toast-icons').then(() => k) : k))
+    .then((k) => {
+      work(k)
+      return k
+    })
 }
 
 /** Loads the toast ahead of its first use. */
@@ -32,11 +34,12 @@ let showingLoading = false
 export function showToast(opts: ToastOptions): void {
   showingLoading = false
   const base = { message: opts.title, duration: opts.duration ?? TOAST_DURATION, forbidClick: !!opts.mask }
+  const icon = opts.icon === 'success' || opts.icon === 'error'
   withToastKit((k) => {
     if (opts.icon === 'success') k.showSuccessToast(base)
     else if (opts.icon === 'error') k.showFailToast(base)
     else k.showToast(base)
-  })
+  }, icon)
 }
 
 export function hideToast(): void {

@@ -278,8 +278,8 @@ export function navigationIdle(): Promise<unknown> {
   return queue
 }
 
-/** Loads every route's page code ahead of need, one after another, so a later push does not wait for the network. */
+/** Loads every route's page code ahead of need, so a later push does not wait for the network. */
 export async function prefetchRoutes(): Promise<void> {
   const loaders = new Set(frame.config?.routes.map((r) => r.load) ?? [])
-  for (const load of loaders) await load().catch(() => undefined)
+  await Promise.all([...loaders].map((load) => load().catch(() => undefined)))
 }
