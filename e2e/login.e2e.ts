@@ -102,6 +102,30 @@ describe('the login page against the development back-end', () => {
     expect(await waitForStoredUser()).toMatchObject({ email: 'new@mivora.test' })
   })
 
+  it('signs in from the prompt of a page that needs a user and lands back on that page', async () => {
+    await t.open('/pages/index/index')
+    await t.page.reload()
+    const home = t.page.locator('.mv-page[data-route="pages/index/index"]')
+    await home.locator('[data-action="youhuijuan"]').click()
+    await t.page.locator('.mv-modal', { hasText: '尊敬的用户，请先登录或注册' }).waitFor()
+    await t.page.locator('.mv-modal .van-dialog__confirm').click()
+    await login().locator('.login-form').waitFor()
+    await fill('accounts', 'demo')
+    await fill('pwd', 'demo123')
+    await login().locator('.login-agreement .van-checkbox').click()
+    await submit()
+    await t.page.locator('.van-toast', { hasText: '登录成功' }).waitFor()
+    await login().waitFor({ state: 'detached' })
+    expect(new URL(t.page.url()).hash).toBe('#/pages/index/index')
+    expect(await storedUser()).toMatchObject({ token: 'demo-token' })
+
+    await home.locator('[data-action="youhuijuan"]').click()
+    await t.page.waitForFunction(async () => {
+      const log = (await (await fetch('/__dev/requests')).json()) as { url: string }[]
+      return log.some((r) => /s=coupon\/boxhome&.*token=demo-token&/i.test(r.url))
+    })
+  })
+
   it('binds a phone by code for an account that must still bind one', async () => {
     await t.signIn('nobind', 'nobind123')
     await openLogin('?event_callback=init')
