@@ -41,6 +41,20 @@ const stripOffset = () =>
     return transform === 'none' ? 0 : Number(transform.split(',')[4])
   })
 
+/** The strip moves by one linear transform transition, gradually: it has not jumped to its end. */
+async function expectRunningStrip() {
+  await expect
+    .poll(() => draw('strip').evaluate((el) => el.getAnimations().map((a) => (a as CSSTransition).transitionProperty)))
+    .toEqual(['transform'])
+  expect(await draw('strip').evaluate((el) => el.style.transition)).toMatch(/^(all )?[\d.]+s linear$/)
+  const first = await stripOffset()
+  await t.page.waitForTimeout(500)
+  const later = await stripOffset()
+  const end = await draw('strip').evaluate((el) => -el.scrollWidth)
+  expect(later).toBeLessThan(first)
+  expect(later).toBeGreaterThan(end / 4)
+}
+
 describe('opening a box draw by draw', () => {
   it('draws one by stopping, one by waiting and the rest by open-all', async () => {
     const { user, pool } = await prepare()
@@ -51,13 +65,7 @@ describe('opening a box draw by draw', () => {
     // the strip runs as one linear transform transition over at least 100 cards
     await draw('strip').waitFor()
     expect(await draw('strip').locator('.ld__card').count()).toBe(Math.max(100, pool.length))
-    const running = await draw('strip').evaluate((el) =>
-      el.getAnimations().map((a) => [(a as CSSTransition).transitionProperty, el.style.transition]),
-    )
-    expect(running).toEqual([['transform', expect.stringMatching(/linear$/)]])
-    const before = await stripOffset()
-    await t.page.waitForTimeout(500)
-    expect(await stripOffset()).toBeLessThan(before)
+    await expectRunningStrip()
 
     // first draw: stopped by a tap, landed, and continued by the results' own count-down
     await draw('stop').click()
@@ -66,8 +74,8 @@ describe('opening a box draw by draw', () => {
     expect(await resultButton().textContent()).toMatch(/^\s*继续开盒[1-5]S\s*$/)
     await results().waitFor({ state: 'detached', timeout: 8000 })
 
-    // second draw: the count-down runs out by itself
-    await expect.poll(() => draw('stop').textContent(), { timeout: 3000 }).toBe('9')
+    // second draw: the strip runs again from its start, and the count-down runs out by itself
+    await expectRunningStrip()
     await expect.poll(() => resultCards().count(), { timeout: 20000 }).toBe(2)
     expect(await t.page.locator('[data-testid="history"] .ld__history-item').count()).toBe(1)
     await resultButton().click()
