@@ -64,6 +64,8 @@ describe('PagingSwiper', () => {
   it('leaves an upright drag to the page and ignores touches when not swipeable', async () => {
     mountSwiper()
     await drag([[300, 100], [298, 300]])
+    expect(wrapper.emitted('transition')).toBeUndefined()
+    wrapper.unmount()
     mountSwiper({ swipeable: false })
     await drag([[300, 100], [100, 100]])
     await vi.advanceTimersByTimeAsync(300)

@@ -127,3 +127,66 @@ export interface BoxPayResult extends PaymentStart {
 export interface PaidBox {
   id: string | number
 }
+
+/** A box the user bought, a row of `Boxwarehouse/warehouseBox`. */
+export interface WarehouseBox {
+  id: string | number
+  /** Name of the box tier. */
+  box_name: string
+  img_path: string
+  /** Time of purchase, shown as sent. */
+  add_time: string
+  /** Amount paid, shown as sent. */
+  buy_price: string | number
+  /** The tier's price, handed to the box page. */
+  price: string | number
+  /** "22" paid with diamonds; anything else with money. */
+  payment_id: string | number
+  /** The draw option bought, "0" to "3". */
+  box_type: string | number
+  order_no: string
+  /** Exactly the number 1 while not yet paid (the server's spelling). */
+  pay_stauts: string | number
+  /** Draws still unopened; compared as a number. */
+  box_number: string | number
+  /** The tier's id, handed to the box page as `typeId`. */
+  box_goods_category_id: string | number
+  [field: string]: unknown
+}
+
+/** A goods won and held in the treasury, a row of `Boxwarehouse/warehouseGoods`. */
+export interface WarehouseGoods {
+  id: string | number
+  /** Name of the box it was won from. */
+  box_name: string
+  goods_name: string
+  img_path: string
+  /** Time won, shown as sent. */
+  add_time: string
+  /** Price paid for the draw, a decimal text. */
+  buy_price: string | number
+  /** "22" paid with diamonds; anything else with money. */
+  payment_id: string | number
+  order_no: string
+  /** 1 exchanged for diamonds (number or text). */
+  is_recycle: string | number
+  /** 1 delivery requested, waiting for the carrier (number or text). */
+  is_extract: string | number
+  /** 0 not shipped (number, text or empty); missing or anything else shipped. */
+  express_id?: string | number | null
+  /** Parcel number, for the logistics page. */
+  express_number?: string
+  /** Diamonds received for an exchanged goods. */
+  diamond?: string | number | null
+  /** Set on the row while the user has it selected. */
+  sleStatus?: boolean
+  [field: string]: unknown
+}
+
+/** What the treasury hands to the shipment page, as JSON in `data`. */
+export interface ShipmentRequest {
+  /** The selected goods in selection order, as the treasury holds them. */
+  list: WarehouseGoods[]
+  /** Their ids in the same order, joined by ",". */
+  ids: string
+}
