@@ -10,12 +10,14 @@ import { balanceCents, drawsLeft, setBalanceCents, type BoxRecord, type DevState
 const DEFAULT_PAGE_SIZE = 15;
 const MAX_PAGE_SIZE = 100;
 
-/** The rows of the requested page, newest first. */
+/** The rows of the requested page, newest first; without a page number the whole list. */
 function page<T>(rows: T[], params: Params): T[] {
+  const newestFirst = [...rows].reverse();
+  if (!params.page) return newestFirst;
   const number = Math.max(1, Math.trunc(Number(params.page)) || 1);
   const requested = Math.trunc(Number(params.pageSize));
   const size = requested > 0 ? Math.min(requested, MAX_PAGE_SIZE) : DEFAULT_PAGE_SIZE;
-  return [...rows].reverse().slice((number - 1) * size, number * size);
+  return newestFirst.slice((number - 1) * size, number * size);
 }
 
 function tierOf(box: BoxRecord): TierFixture {

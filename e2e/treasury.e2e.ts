@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startE2E, type E2E } from './harness'
+
+interface Logged {
+  method: string
+  url: string
+  body: string
+}
+
+interface GoodsRow {
+  id: string
+  is_recycle: number
+  diamond?: string
+}
+
+let t: E2E
+beforeAll(async () => {
+  t = await startE2E()
+})
+afterAll(async () => {
+  await t?.close()
+})
+
+const treasury = () => t.page.locator('.mv-page[data-route="pages/store-copy/store"]')
+const goodsCell = (name: string) => treasury().locator('[data-testid="productcell"]').filter({ hasText: name })
+const count = () => treasury().locator('[data-testid="selected-count"]')
+
+async function sent(action: string): Promise<Logged[]> {
+  const log = await t.dev<Logged[]>('/__dev/requests')
+  return log.filter((r) => r.url.includes(`s=${action}&`))
+}
+
+/** Signs the sample user in, opens the app and switches to the treasury tab. */
+async function openTreasury() {
+  await t.dev('/__dev/reset', {})
+  // a fresh document: the tab page of an earlier test would keep its rows
+  await t.page.goto('about:blank')
+  const user = await t.signIn()
+  await t.open()
+  await t.page.locator('.mv-tabbar__item[data-route="pages/store-copy/store"]').click()
+  await treasury().locator('[data-testid="boxcell"]').first().waitFor()
+  return user
+}
+
+/** A finger drag across the swiper from one x to another. */
+async function swipe(fromX: number, toX: number, y: number) {
+  const cdp = await t.context.newCDPSession(t.page)
+  const point = (x: number) => ({ touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(fromX) })
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(fromX + ((toX - fromX) * step) / 10) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+describe('the treasury', () => {
+  it('lists the boxes bought, then the goods won when swiped to them', async () => {
+    await openTreasury()
+    const boxes = treasury().locator('[data-testid="boxcell"]')
+    expect(await boxes.count()).toBe(2)
+    await expect.poll(() => boxes.first().textContent()).toContain('好运三连')
+    expect(await sent('Boxwarehouse/warehouseGoods')).toEqual([])
+    const boxPage = new URL((await sent('Boxwarehouse/warehouseBox'))[0].url, t.base)
+    expect([boxPage.searchParams.get('page'), boxPage.searchParams.get('pageSize'), boxPage.searchParams.get('type')]).toEqual(['1', '15', '1'])
+
+    await swipe(320, 60, 400)
+    await treasury().locator('[data-testid="productcell"]').first().waitFor()
+    await expect.poll(() => treasury().locator('.mv-tabs__item.is-active').textContent()).toContain('好物')
+    expect(await treasury().locator('[data-testid="productcell"]').count()).toBe(3)
+    expect(await treasury().locator('[data-testid="deal-status"]').allTextContents()).toContain('可提货，可兑换')
+    expect(await count().textContent()).toBe('0')
+  })
+
+  it('exchanges a selected goods for diamonds', async () => {
+    const user = await openTreasury()
+    await treasury().locator('.mv-tabs__item', { hasText: '好物' }).click()
+    await treasury().locator('[data-testid="circle"]').first().waitFor()
+    const goods = await t.api<GoodsRow[]>('Boxwarehouse/warehouseGoods', { page: 1, pageSize: 15 }, user.token)
+    const chosen = goods.data.find((g) => g.is_recycle === 0)!
+    const cell = treasury().locator('[data-testid="productcell"]').nth(goods.data.indexOf(chosen))
+    await cell.locator('[data-testid="circle"]').click()
+    expect(await count().textContent()).toBe('1')
+
+    await treasury().getByRole('button', { name: '兑换' }).click()
+    const dialog = t.page.locator('.mv-modal')
+    await expect.poll(() => dialog.textContent()).toMatch(/共选中了1个商品，置换后可得[\d.]+钻石，是否立即置换？/)
+    await dialog.getByRole('button', { name: '置换' }).click()
+    await t.page.getByText(/成功置换，获得[\d.]+钻石/).waitFor()
+    await expect.poll(() => cell.locator('[data-testid="deal-status"]').textContent()).toBe('已置换')
+    expect(await cell.locator('[data-testid="circle"]').count()).toBe(0)
+    expect(await count().textContent()).toBe('0')
+
+    expect((await sent('Boxorder/goodsRate')).map((r) => JSON.parse(r.body))).toEqual([{ ids: String(chosen.id) }])
+    const after = await t.api<GoodsRow[]>('Boxwarehouse/warehouseGoods', { page: 1, pageSize: 15 }, user.token)
+    expect(after.data.find((g) => g.id === chosen.id)?.is_recycle).toBe(1)
+  })
+
+  it('hands the selected goods to the shipment page', async () => {
+    await openTreasury()
+    await treasury().locator('.mv-tabs__item', { hasText: '好物' }).click()
+    const circles = treasury().locator('[data-testid="circle"]')
+    await circles.first().waitFor()
+    expect(await circles.count()).toBe(2)
+    await circles.nth(1).click()
+    await circles.nth(0).click()
+    await treasury().getByRole('button', { name: '提货' }).click()
+    await t.page.waitForSelector('.mv-page[data-route="pages/boxprosend/boxprosend"]')
+    const data = new URL(t.page.url().replace('#/', '')).searchParams.get('data')
+    const request = JSON.parse(data!) as { list: { id: string; sleStatus: boolean }[]; ids: string }
+    expect(request.ids).toBe(request.list.map((g) => g.id).join(','))
+    expect(request.list.map((g) => g.sleStatus)).toEqual([true, true])
+  })
+})
