@@ -22,7 +22,6 @@ afterAll(async () => {
 })
 
 const treasury = () => t.page.locator('.mv-page[data-route="pages/store-copy/store"]')
-const goodsCell = (name: string) => treasury().locator('[data-testid="productcell"]').filter({ hasText: name })
 const count = () => treasury().locator('[data-testid="selected-count"]')
 
 async function sent(action: string): Promise<Logged[]> {
