@@ -41,14 +41,12 @@ async function openTreasury() {
   return user
 }
 
-/** A finger drag across the swiper from one x to another. */
-async function swipe(fromX: number, toX: number, y: number) {
+/** A finger drag in ten steps from one point to another. */
+async function drag(from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await t.context.newCDPSession(t.page)
-  const point = (x: number) => ({ touchPoints: [{ x, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(fromX) })
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(fromX + ((toX - fromX) * step) / 10) })
-  }
+  const at = (share: number) => ({ touchPoints: [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(0) })
+  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(step / 10) })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
@@ -63,7 +61,7 @@ describe('the treasury', () => {
     const boxPage = new URL((await sent('Boxwarehouse/warehouseBox'))[0].url, t.base)
     expect([boxPage.searchParams.get('page'), boxPage.searchParams.get('pageSize'), boxPage.searchParams.get('type')]).toEqual(['1', '15', '1'])
 
-    await swipe(320, 60, 400)
+    await drag({ x: 320, y: 400 }, { x: 60, y: 400 })
     await treasury().locator('[data-testid="productcell"]').first().waitFor()
     await expect.poll(() => treasury().locator('.mv-tabs__item.is-active').textContent()).toContain('好物')
     expect(await treasury().locator('[data-testid="productcell"]').count()).toBe(3)
@@ -109,5 +107,20 @@ describe('the treasury', () => {
     const request = JSON.parse(data!) as { list: { id: string; sleStatus: boolean }[]; ids: string }
     expect(request.ids).toBe(request.list.map((g) => g.id).join(','))
     expect(request.list.map((g) => g.sleStatus)).toEqual([true, true])
+  })
+
+  it('loads the goods again when pulled down, without the selection of the rows it replaces', async () => {
+    await openTreasury()
+    await treasury().locator('.mv-tabs__item', { hasText: '好物' }).click()
+    const circles = treasury().locator('[data-testid="circle"]')
+    await circles.first().waitFor()
+    await circles.first().click()
+    expect(await count().textContent()).toBe('1')
+    const before = (await sent('Boxwarehouse/warehouseGoods')).length
+
+    await drag({ x: 200, y: 250 }, { x: 200, y: 550 })
+    await expect.poll(async () => (await sent('Boxwarehouse/warehouseGoods')).length).toBe(before + 1)
+    await expect.poll(() => count().textContent()).toBe('0')
+    expect(await circles.first().getAttribute('aria-pressed')).toBe('false')
   })
 })
