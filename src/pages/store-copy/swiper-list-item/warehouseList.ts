@@ -6,7 +6,7 @@ import type PagingList from '@/platform/PagingList.vue'
 export type PagingHandle = InstanceType<typeof PagingList>
 
 /** Wait after a list's tab is current before its first load. */
-export const FIRST_LOAD_DELAY_MS = 100
+const FIRST_LOAD_DELAY_MS = 100
 
 /** One page of the box list (tab 0) or the goods list (tab 1). */
 export function queryWarehousePage<T>(tabIndex: number, pageNo: number, pageSize: number): Promise<CallResult<T[]>> {
