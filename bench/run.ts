@@ -51,36 +51,41 @@ interface LoadFigures {
   files: string[]
 }
 
-async function loadOnce(page: Page, base: string): Promise<LoadFigures> {
-  const files: string[] = []
-  const onResponse = (res: { url(): string }) => {
-    const path = new URL(res.url()).pathname
-    if (/\.(js|css)$/.test(path)) files.push(path.split('/').pop()!)
+// Runs in the page: the moment the entry page's content first shows, and the
+// script and style files requested before it.
+const ENTRY_CONTENT_SCRIPT = `(selector) => new Promise((resolve) => {
+  const check = () => {
+    if (!document.querySelector(selector)) return requestAnimationFrame(check)
+    const content = performance.now()
+    const files = performance.getEntriesByType('resource')
+      .filter((e) => e.startTime <= content && /\\.(js|css)$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname.split('/').pop())
+    const html = [...document.querySelectorAll('script[src], link[rel=stylesheet]')]
+      .map((el) => new URL(el.src || el.href).pathname.split('/').pop())
+    resolve({ content, files: [...new Set([...html, ...files])] })
   }
-  page.on('response', onResponse)
-  await page.goto(base + '#/pages/index/index', { waitUntil: 'load' })
-  const content = await page
-    .waitForSelector(ENTRY_CONTENT, { timeout: 30000 })
-    .then(() => page.evaluate(() => performance.now()))
-    .catch(() => NaN)
-  // what loads after this is the other pages' code, fetched ahead in idle time
-  page.off('response', onResponse)
+  check()
+})`
+
+const PAINTS_SCRIPT = `() => new Promise((resolve) => {
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN
+  let lcp = NaN
+  new PerformanceObserver((list) => {
+    const last = list.getEntries().at(-1)
+    if (last) lcp = last.startTime
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+  setTimeout(() => resolve({ fcp, lcp }), 100)
+})`
+
+async function loadOnce(page: Page, base: string): Promise<LoadFigures> {
+  await page.goto(base + '#/pages/index/index', { waitUntil: 'commit' })
+  const shown = (await page.evaluate(`(${ENTRY_CONTENT_SCRIPT})(${JSON.stringify(ENTRY_CONTENT)})`)) as { content: number; files: string[] }
   await page.waitForTimeout(500)
-  const paints = await page.evaluate(
-    () =>
-      new Promise<{ fcp: number; lcp: number }>((resolve) => {
-        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN
-        let lcp = NaN
-        new PerformanceObserver((list) => {
-          const last = list.getEntries().at(-1)
-          if (last) lcp = last.startTime
-        }).observe({ type: 'largest-contentful-paint', buffered: true })
-        setTimeout(() => resolve({ fcp, lcp }), 100)
-      }),
-  )
-  return { ...paints, content, files }
+  const paints = (await page.evaluate(`(${PAINTS_SCRIPT})()`)) as { fcp: number; lcp: number }
+  return { ...paints, ...shown }
 }
 
+// Runs in the page: a tap that pushes a page until that page is on screen, then back.
 const PUSH_AND_BACK_SCRIPT = `async (trigger) => {
   const pages = () => document.querySelectorAll('.mv-page').length
   const waitFor = (test) => new Promise((resolve) => {
@@ -130,6 +135,7 @@ async function main(): Promise<void> {
     await browser.close()
     await server.close()
   }
+  if (process.env.BENCH_DEBUG) console.log(JSON.stringify(loads))
   const entryFiles = new Set(loads[0].files)
   const sizeOf = (ext: string) =>
     [...entryFiles].filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + gzipKb(join(DIST, 'assets', f)), 0)

@@ -1,6 +1,7 @@
 // Plumbing between node:http and the handlers: reading requests, parameters, CORS and replies.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 export type Params = Record<string, string>;
 
@@ -55,6 +56,15 @@ export function allowAnyOrigin(res: ServerResponse): void {
 
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+}
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
+
+/** A file, gzipped where the browser takes it, as a static web server would send it. */
+export function sendFile(res: ServerResponse, contentType: string, body: string | Buffer, acceptEncoding: string | undefined): void {
+  if (!COMPRESSIBLE.test(contentType) || !/\bgzip\b/.test(acceptEncoding ?? '')) return send(res, 200, contentType, body);
+  res.writeHead(200, { 'Content-Type': contentType, 'Content-Encoding': 'gzip', 'Cache-Control': 'no-store' });
+  res.end(gzipSync(body));
 }
 
 export function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {

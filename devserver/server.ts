@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { callEndpoint, joinRoutes } from './api';
 import { handleDevRequest, isDevPath, type StateHolder } from './dev';
-import { allowAnyOrigin, readRawBody, requestOrigin, requestParams, send, sendJson } from './http';
+import { allowAnyOrigin, readRawBody, requestOrigin, requestParams, send, sendFile, sendJson } from './http';
 import { devstaticFile } from './images';
 import { accountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
@@ -69,7 +69,7 @@ async function respond(holder: StateHolder, staticDir: string | undefined, req: 
     return sendJson(res, reply.status, reply.body);
   }
   const file = devstaticFile(url.pathname) ?? (staticDir ? await staticFile(staticDir, url.pathname) : null);
-  if (file) return send(res, 200, file.contentType, file.body);
+  if (file) return sendFile(res, file.contentType, file.body, req.headers['accept-encoding']);
   send(res, 404, 'text/plain; charset=utf-8', 'Not found');
 }
 

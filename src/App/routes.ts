@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import type { AppConfig, RouteRecord, TabBarItem, WindowOptions } from '@/platform'
+import EntryPage from '../pages/index/index.vue'
 
 type Flag = 'tab' | 'custom' | 'nopull' | 'notitle' | 'nobounce' | 'noswipe' | 'noscroll' | 'dark'
 
@@ -140,7 +141,7 @@ export const APP_TITLE = 'Mivora'
 export const ENTRY_ROUTE = 'pages/index/index'
 
 type Loader = () => Promise<{ default: Component }>
-const pageModules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+const pageModules = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/index/index.vue'])
 const unavailablePage: Loader = () => import('./UnavailablePage.vue')
 
 function windowOf(flags: string): WindowOptions {
@@ -157,7 +158,11 @@ function windowOf(flags: string): WindowOptions {
   }
 }
 
+// The entry page comes with the app's own code, a round trip sooner than a page loaded on demand.
+const entryPage: Loader = () => Promise.resolve({ default: EntryPage })
+
 export function pageLoader(route: string): Loader {
+  if (route === ENTRY_ROUTE) return entryPage
   return pageModules[`../${route}.vue`] ?? unavailablePage
 }
 

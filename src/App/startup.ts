@@ -1,5 +1,8 @@
 import { getSystemInfoSync, onPageReady, replaceModal, setPagingDefaults } from '@/platform'
 import { preloadToast } from '@/platform/feedback'
+import { whenNetworkQuiet } from '@/platform/request'
+
+const PREFETCH_QUIET_MS = 300
 import { prefetchRoutes } from '@/platform/router'
 import { closeLaunchScreen, createFrameApp, startFrame, whenIdle } from '@/platform/boot'
 import { APP_CONFIG, ENTRY_ROUTE } from './routes'
@@ -12,10 +15,13 @@ function closeLaunchScreenWhenEntryRenders(): void {
     if (entry.route !== ENTRY_ROUTE) return
     off()
     closeLaunchScreen()
-    whenIdle(() => {
-      preloadToast()
-      void prefetchRoutes()
-    })
+    // once the entry page's own requests are done, the rest of the app's code loads in idle time
+    void whenNetworkQuiet(PREFETCH_QUIET_MS).then(() =>
+      whenIdle(() => {
+        preloadToast()
+        void prefetchRoutes()
+      }),
+    )
   })
 }
 

@@ -39,7 +39,24 @@ function withQuery(url: string, data: Record<string, unknown> | null | undefined
   return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
 }
 
+let inFlight = 0
+
+/** Resolves once no request has been under way for `quietMs`. */
+export function whenNetworkQuiet(quietMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let quietSince = inFlight === 0 ? Date.now() : 0
+    const check = () => {
+      if (inFlight > 0) quietSince = 0
+      else if (!quietSince) quietSince = Date.now()
+      if (quietSince && Date.now() - quietSince >= quietMs) resolve()
+      else setTimeout(check, 100)
+    }
+    check()
+  })
+}
+
 async function send(url: string, init: RequestInit, timeout: number): Promise<RequestSuccess<unknown>> {
+  inFlight++
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
@@ -51,6 +68,7 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Re
     throw new Error(controller.signal.aborted ? 'timeout' : (e as Error).message || 'network error', { cause: e })
   } finally {
     clearTimeout(timer)
+    inFlight--
   }
 }
 
