@@ -1,17 +1,9 @@
-import type { PageHooks, PageQuery } from './platform/types'
+import type { PageHooks } from './platform/types'
 
 declare module 'vue' {
-  interface ComponentCustomOptions {
-    onLoad?(query: PageQuery): void
-    onShow?(): void
-    onReady?(): void
-    onHide?(): void
-    onUnload?(): void
-    onPullDownRefresh?(): void
-    onReachBottom?(): void
-    onBackPress?: PageHooks['onBackPress']
-    onTabItemTap?: PageHooks['onTabItemTap']
-  }
+  // the page hooks, checked like the component's own lifecycle options
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ComponentCustomOptions extends PageHooks {}
   interface ComponentCustomProperties {
     /** Assigns each field at once; a dotted key sets a nested field. */
     setData(fields: Record<string, unknown>): void
