@@ -1,6 +1,5 @@
 import { callApi, shell, type CallResult } from '@/App'
 import { goodsTypes, type GoodsType } from '@/components/box/goodsTypes'
-import { hideLoading, showLoading } from '@/platform'
 import type { BoxGoodsItem, BoxGoodsListReply, DrawOption, UserBox } from '@/types/box'
 
 /** The box id the try mode always opens, whatever the tier. */
@@ -76,15 +75,13 @@ export function drawPageUrl(boxId: string | number, typeId: string, isTest = fal
 }
 
 /** One load of a tier's prize pool behind a loading overlay without text. */
-export async function loadPool(typeId: string): Promise<CallResult<BoxGoodsListReply>> {
-  showLoading({ title: '' })
-  const result = await callApi<BoxGoodsListReply>({
+export function loadPool(typeId: string): Promise<CallResult<BoxGoodsListReply>> {
+  return callApi<BoxGoodsListReply>({
     url: shell().get_request_url('BoxGoodsList', 'Boxhome'),
     method: 'GET',
     data: { box_goods_category_id: typeId },
+    loading: '',
   })
-  hideLoading()
-  return result
 }
 
 /** The goods of a reply, or none when it carries no list. */
