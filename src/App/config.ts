@@ -2,6 +2,7 @@ import { getStorageSync, request, setStorage } from '@/platform'
 import type { ApiReply, SiteConfig } from '@/types/api'
 import { appData } from './constants'
 import { showToast } from './feedback'
+import { isSuccess } from './replies'
 import { get_request_url } from './url'
 
 export const CONFIG_RETRY_INTERVAL = 1500
@@ -32,7 +33,7 @@ export function init_config(): void {
     data: { is_key: 1 },
     success: (res) => {
       const reply = res.data
-      if (Number(reply.code) === 0) {
+      if (isSuccess(reply)) {
         setStorage({ key: appData.cache_config_info_key, data: reply.data, fail: () => showToast('配置信息缓存失败') })
         stopRetry()
       } else {

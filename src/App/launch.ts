@@ -32,9 +32,18 @@ export function launch_params_handle(options: Record<string, unknown> | null | u
   return result
 }
 
+/** Stores a record the show hook keeps; a storage that refuses it must not stop the app from showing. */
+function store_quietly(key: string, value: unknown): void {
+  try {
+    setStorageSync(key, value)
+  } catch {
+    // the readers then find the earlier record, or none
+  }
+}
+
 export function set_launch_cache_info(options: Record<string, unknown> | null | undefined): LaunchParams {
   const params = launch_params_handle(options)
-  setStorageSync(appData.cache_launch_info_key, params)
+  store_quietly(appData.cache_launch_info_key, params)
   return params
 }
 
@@ -44,15 +53,14 @@ export function get_launch_cache_info(): LaunchParams | null {
 
 export function set_system_info(): SystemInfo {
   const info = getSystemInfoSync()
-  setStorageSync(appData.cache_system_info_key, info)
+  store_quietly(appData.cache_system_info_key, info)
   return info
 }
 
 export function get_system_info(key?: string | null, dv?: unknown, is_real?: boolean | number): unknown {
   const info = is_real === true || is_real === 1 ? set_system_info() : getStorageSync<SystemInfo>(appData.cache_system_info_key)
-  if (!info) return null
-  if (!key) return info
-  const value = (info as unknown as Record<string, unknown>)[key]
+  if (!key) return info ?? null
+  const value = info ? (info as unknown as Record<string, unknown>)[key] : null
   if (value === undefined || value === null) return dv === undefined ? null : dv
   return value
 }

@@ -54,13 +54,8 @@ function isRegisteredRoute(url: string): boolean {
   return url.startsWith('/pages/') && !!findRoute(splitUrl(url).route)
 }
 
-/** Opens an address: web addresses in the web view, tab routes by switching, other routes by push (or replace). */
-export function url_open(value: string | null | undefined, is_redirect = false): void {
-  if (value === null || value === undefined) return
-  if (isWebAddress(value)) {
-    open_web_view(value)
-    return
-  }
+/** Opens a route of the app: tab routes by switching, others by push (or replace); an unknown route is refused. */
+function open_route(value: string, is_redirect: boolean): void {
   if (!value.startsWith('/pages/')) return
   if (!isRegisteredRoute(value)) {
     showToast('页面地址有误')
@@ -69,6 +64,13 @@ export function url_open(value: string | null | undefined, is_redirect = false):
   if (is_tabbar_pages(value)) void switchTab({ url: value })
   else if (is_redirect) void redirectTo({ url: value })
   else void navigateTo({ url: value })
+}
+
+/** Opens an address: web addresses in the web view, tab routes by switching, other routes by push (or replace). */
+export function url_open(value: string | null | undefined, is_redirect = false): void {
+  if (value === null || value === undefined) return
+  if (isWebAddress(value)) open_web_view(value)
+  else open_route(value, is_redirect)
 }
 
 export function url_event(e: TapEvent): void {
@@ -113,8 +115,7 @@ export function operation_event(e: TapEvent): void {
       open_web_view(value)
       break
     case 1:
-      if (is_tabbar_pages(value)) void switchTab({ url: value })
-      else void navigateTo({ url: value })
+      open_route(value, false)
       break
     case 2:
       navigateToMiniProgram({ appId: value })

@@ -3,16 +3,19 @@ import * as platform from '@/platform'
 import { appData } from './constants'
 import { configState, get_config, init_config, is_config, CONFIG_RETRY_INTERVAL } from './config'
 import { fields_check } from './feedback'
-import { launch_params_handle, url_params_to_json } from './launch'
+import { get_system_info, launch_params_handle, url_params_to_json } from './launch'
 import { open_location, operation_event, url_open, set_tab_bar_badge, bd09_to_gcj02 } from './navigation'
 import { get_user_cache_info, is_login_check, user_is_need_login } from './user'
 import { get_length } from './utils'
+import { createApplication } from './shell'
+import { openLink } from '@/platform/links'
 
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
     ...real,
     request: vi.fn(),
+    setStorageSync: vi.fn(real.setStorageSync),
     showToast: vi.fn(),
     showModal: vi.fn(),
     navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'ok' })),
@@ -145,6 +148,19 @@ describe('users', () => {
   })
 })
 
+describe('system information', () => {
+  it.each([
+    ['nothing stored, no key', null, [], null],
+    ['nothing stored, a key and a default', null, ['statusBarHeight', 20], 20],
+    ['nothing stored, a key without default', null, ['statusBarHeight'], null],
+    ['a stored 0', { statusBarHeight: 0 }, ['statusBarHeight', 20], 0],
+    ['a missing field', { platform: 'ios' }, ['statusBarHeight', 20], 20],
+  ])('%s', (_label, stored, args, expected) => {
+    if (stored) platform.setStorageSync(appData.cache_system_info_key, stored)
+    expect(get_system_info(...(args as [string?, unknown?]))).toEqual(expected)
+  })
+})
+
 describe('launch parameters', () => {
   it('decodes a scene, drops the other fields and keeps the stored referrer', () => {
     platform.setStorageSync(appData.cache_launch_info_key, { referrer: '9' })
@@ -186,6 +202,21 @@ describe('opening addresses', () => {
     expect(toastTexts()).toEqual(['页面地址有误'])
   })
 
+  it('refuses an unregistered route of a server entry with the same toast', () => {
+    operation_event({ value: '/pages/nowhere/nowhere', type: 1 })
+    expect(platform.navigateTo).not.toHaveBeenCalled()
+    expect(toastTexts()).toEqual(['页面地址有误'])
+  })
+
+  it.each([
+    ['/pages/about/about', { url: '/pages/about/about' }],
+    ['https://x.test/p', { url: '/pages/web-view/web-view?url=' + encodeURIComponent('https://x.test/p') }],
+  ])('opens a rich-text link to %s through the app navigation', (href, args) => {
+    createApplication()
+    openLink(href)
+    expect(platform.navigateTo).toHaveBeenCalledWith(args)
+  })
+
   it('operation_event opens by type; a place needs four parts', () => {
     operation_event({ value: '/pages/user/user', type: 1 })
     expect(platform.switchTab).toHaveBeenCalledWith({ url: '/pages/user/user' })
@@ -205,6 +236,24 @@ describe('opening addresses', () => {
     const p = bd09_to_gcj02(116.404, 39.915)
     expect(p.lng).toBeCloseTo(116.39762729119315, 8)
     expect(p.lat).toBeCloseTo(39.90865673957631, 8)
+  })
+})
+
+describe('show hook', () => {
+  it('still fetches the configuration and returns the records when storage refuses writes', async () => {
+    const real = (await vi.importActual<typeof import('@/platform')>('@/platform')).setStorageSync
+    const store = vi.mocked(platform.setStorageSync)
+    store.mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    try {
+      const app = createApplication()
+      expect(() => app.onShow?.({ path: 'pages/index/index', query: { referrer: '5' } })).not.toThrow()
+      expect(vi.mocked(platform.request).mock.calls[0][0].url).toContain('s=base/common&')
+      expect(store).toHaveBeenCalledWith(appData.cache_launch_info_key, { referrer: '5' })
+    } finally {
+      store.mockImplementation(real)
+    }
   })
 })
 

@@ -1,4 +1,4 @@
-import { getApp, registerApp, setScreenOrientation, type AppDefinition, type ShowOptions } from '@/platform'
+import { getApp, registerApp, setLinkHandler, setScreenOrientation, type AppDefinition, type ShowOptions } from '@/platform'
 import { appData } from './constants'
 import { configState, get_config, init_config, is_config } from './config'
 import { alert, fields_check, showToast } from './feedback'
@@ -95,6 +95,8 @@ export type GlobalData = typeof globalData
 
 /** The application object: created once by the start-up. */
 export function createApplication(): AppDefinition<GlobalData> {
+  // links inside server HTML open the way every address of the app does
+  setLinkHandler((href) => url_open(href))
   return registerApp<GlobalData>({
     globalData,
     onLaunch() {

@@ -118,8 +118,10 @@ export function mapPageUrl(lat: number, lng: number, scale: number): string {
 }
 
 export function openLocation(opts: { latitude: number; longitude: number; name?: string; address?: string; scale?: number }): void {
-  const opened = window.open(mapPageUrl(opts.latitude, opts.longitude, opts.scale ?? 18), '_blank', 'noopener')
-  if (!opened) showToast({ title: opts.name || '地理位置' })
+  // "noopener" would make open() return null even when the map opened; cut the link back by hand
+  const opened = window.open(mapPageUrl(opts.latitude, opts.longitude, opts.scale ?? 18), '_blank')
+  if (opened) opened.opener = null
+  else showToast({ title: opts.name || '地理位置' })
 }
 
 /** Opening another platform program is not possible in a browser; the caller is told so. */

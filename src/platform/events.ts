@@ -1,4 +1,4 @@
-type Handler = (...args: unknown[]) => void
+type Handler = ((...args: unknown[]) => void) & { original?: Handler }
 
 const handlers = new Map<string, Handler[]>()
 
@@ -12,12 +12,13 @@ export const events = {
       events.off(name, wrapper)
       fn(...args)
     }
+    wrapper.original = fn
     events.on(name, wrapper)
   },
-  /** Without a handler every handler of the name is removed. */
+  /** Without a handler every handler of the name is removed; a handler given to `once` is removed by itself too. */
   off(name: string, fn?: Handler): void {
     if (!fn) handlers.delete(name)
-    else handlers.set(name, (handlers.get(name) ?? []).filter((h) => h !== fn))
+    else handlers.set(name, (handlers.get(name) ?? []).filter((h) => h !== fn && h.original !== fn))
   },
   emit(name: string, ...args: unknown[]): void {
     for (const fn of handlers.get(name) ?? []) fn(...args)
