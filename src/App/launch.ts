@@ -1,6 +1,7 @@
 import { getStorageSync, getSystemInfoSync, setStorageSync, type SystemInfo } from '@/platform'
 import type { LaunchParams } from '@/types/api'
 import { appData } from './constants'
+import { decodeQueryText } from './queryText'
 
 /** "a=1&b=2" as an object; nothing is decoded, a piece without "=" has no value. */
 export function url_params_to_json(text?: string | null): LaunchParams {
@@ -20,13 +21,8 @@ export function launch_params_handle(options: Record<string, unknown> | null | u
   let result: LaunchParams = { ...(source as LaunchParams) }
   const scene = source.scene
   if (scene !== undefined && scene !== null && scene !== '') {
-    let decoded = String(scene)
-    try {
-      decoded = decodeURIComponent(decoded)
-    } catch {
-      // a scene that does not decode is read as written
-    }
-    result = url_params_to_json(decoded)
+    // a scene that does not decode is read as written
+    result = url_params_to_json(decodeQueryText(String(scene)) ?? String(scene))
   }
   if (stored && stored.referrer) result.referrer = stored.referrer
   return result
