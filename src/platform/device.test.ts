@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openLocation } from './device'
+import { openLocation, scanCode } from './device'
 import * as feedback from './feedback'
 
 afterEach(() => vi.restoreAllMocks())
@@ -20,5 +20,23 @@ describe('openLocation', () => {
     const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     openLocation({ latitude: 30.2, longitude: 120.1, name: '店' })
     expect(toast).toHaveBeenCalledWith({ title: '店' })
+  })
+})
+
+describe('scanCode', () => {
+  it('asks for the code in the framework dialog even where the app replaced the confirm dialog', () => {
+    const original = feedback.showModalReset
+    const replacement = vi.fn()
+    feedback.replaceModal(replacement)
+    const own = vi.spyOn(feedback, 'showModalReset').mockImplementation((o) => o.success?.({ confirm: true, cancel: false, content: 'CODE-1' }))
+    try {
+      const success = vi.fn()
+      scanCode({ success })
+      expect(replacement).not.toHaveBeenCalled()
+      expect(own).toHaveBeenCalled()
+      expect(success).toHaveBeenCalledWith({ result: 'CODE-1' })
+    } finally {
+      feedback.replaceModal(original)
+    }
   })
 })

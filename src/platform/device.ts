@@ -1,4 +1,4 @@
-import { showModal, showToast } from './feedback'
+import { showModalReset, showToast } from './feedback'
 
 export interface SystemInfo {
   platform: string
@@ -100,9 +100,13 @@ export function chooseImage(opts: {
   input.click()
 }
 
-/** Scanning in a browser: the user types (or pastes) the code that the camera would read. */
+/**
+ * Scanning in a browser: the user types (or pastes) the code that the camera
+ * would read, in the framework's own dialog (a replacement dialog need not
+ * hand back the typed text).
+ */
 export function scanCode(opts: { success?(res: { result: string }): void; fail?(err: { errMsg: string }): void }): void {
-  showModal({
+  showModalReset({
     title: '扫码',
     editable: true,
     placeholderText: '请输入码内容',
