@@ -50,6 +50,26 @@ async function waitForStoredUser(): Promise<Record<string, unknown>> {
   return (await storedUser())!
 }
 
+/** Signs in as the sample user on the open login page, which then hands back to the home tab. */
+async function signInAndLandHome() {
+  await login().locator('.login-form').waitFor()
+  await fill('accounts', 'demo')
+  await fill('pwd', 'demo123')
+  await login().locator('.login-agreement .van-checkbox').click()
+  await submit()
+  await t.page.locator('.van-toast', { hasText: '登录成功' }).waitFor()
+  await login().waitFor({ state: 'detached' })
+  expect(new URL(t.page.url()).hash).toBe('#/pages/index/index')
+}
+
+/** The home page's coupon action asked the server, with the sample user's token. */
+async function couponsAskedForDemo() {
+  await t.page.waitForFunction(async () => {
+    const log = (await (await fetch('/__dev/requests')).json()) as { url: string }[]
+    return log.some((r) => /s=coupon\/boxhome&.*token=demo-token&/i.test(r.url))
+  })
+}
+
 describe('the login page against the development back-end', () => {
   it('signs in with a phone code', async () => {
     await openLogin()
@@ -109,21 +129,24 @@ describe('the login page against the development back-end', () => {
     await home.locator('[data-action="youhuijuan"]').click()
     await t.page.locator('.mv-modal', { hasText: '尊敬的用户，请先登录或注册' }).waitFor()
     await t.page.locator('.mv-modal .van-dialog__confirm').click()
-    await login().locator('.login-form').waitFor()
-    await fill('accounts', 'demo')
-    await fill('pwd', 'demo123')
-    await login().locator('.login-agreement .van-checkbox').click()
-    await submit()
-    await t.page.locator('.van-toast', { hasText: '登录成功' }).waitFor()
-    await login().waitFor({ state: 'detached' })
-    expect(new URL(t.page.url()).hash).toBe('#/pages/index/index')
+    await signInAndLandHome()
     expect(await storedUser()).toMatchObject({ token: 'demo-token' })
 
     await home.locator('[data-action="youhuijuan"]').click()
-    await t.page.waitForFunction(async () => {
-      const log = (await (await fetch('/__dev/requests')).json()) as { url: string }[]
-      return log.some((r) => /s=coupon\/boxhome&.*token=demo-token&/i.test(r.url))
+    await couponsAskedForDemo()
+  })
+
+  it('runs the method named by event_callback on the page it lands back on', async () => {
+    await t.open('/pages/index/index')
+    await t.page.reload()
+    const home = t.page.locator('.mv-page[data-route="pages/index/index"]')
+    await home.waitFor()
+    await t.page.evaluate(() => {
+      location.hash = '#/pages/login/login?event_callback=youhuijuan'
     })
+    await signInAndLandHome()
+    // the home page's coupon action ran, for the user just signed in
+    await couponsAskedForDemo()
   })
 
   it('binds a phone by code for an account that must still bind one', async () => {

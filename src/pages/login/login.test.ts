@@ -5,9 +5,14 @@ import { mountFrame, type TestFrame } from '@/test-utils/frame'
 import LoginPage from './login.vue'
 
 const toast = vi.hoisted(() => vi.fn())
+const loadingClosed = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/feedback', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/feedback')>()
-  return { ...real, showToast: toast }
+  const hideLoading = () => {
+    loadingClosed()
+    real.hideLoading()
+  }
+  return { ...real, showToast: toast, hideLoading }
 })
 
 const USER_KEY = 'cache_shop_user_info_key'
@@ -389,6 +394,26 @@ describe('start-up', () => {
     await f.settle()
     expect(f.top().route).toBe('pages/below/below')
     expect(getCurrentPages()).toHaveLength(2)
+  })
+
+  it('leaves the page below alone when the user goes back while the refresh waits', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    localStorage.clear()
+    setStorageSync(USER_KEY, DEMO)
+    stubServer({ 'base/common': answer({ code: 1, msg: '' }) })
+    await openLogin()
+    await find('.login-refresh .van-button').trigger('click')
+    setStorageSync('cache_config_info_key', siteConfig())
+    loadingClosed.mockClear()
+    await navigateBack()
+    await f.settle()
+    expect(loadingClosed).toHaveBeenCalled()
+    const below = f.top()
+    const title = below.title
+    await vi.advanceTimersByTimeAsync(5000)
+    await f.settle()
+    expect(f.top()).toBe(below)
+    expect(below.title).toBe(title)
   })
 
   it('does not replace another page when the user left before the return', async () => {
