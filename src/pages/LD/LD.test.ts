@@ -279,6 +279,7 @@ describe('a draw', () => {
 
   it.each([
     ['a refused draw shows its message', { code: 1, msg: '盲盒尚未支付', data: null }, 0],
+    ['a code 0 as text is no draw', { code: '0', msg: '盲盒尚未支付', data: (draw(0, ['奖A'], '奖A') as { data: unknown }).data }, 0],
     ['an unreadable reply is reported', { code: 0, msg: '', data: { user_box_number: 1, before_goods: [] } }, 1],
   ])('%s, the spin goes on, and the stop gives up waiting', async (_, reply, reports) => {
     lotteryReplies = [reply]
