@@ -16,6 +16,7 @@ export {
   isTabRoute,
   findRoute,
   MAX_PAGES,
+  OPENING_MS,
 } from './router'
 export { setData } from './page-mixin'
 export * from './storage'

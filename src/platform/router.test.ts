@@ -155,4 +155,15 @@ describe('page stack and lifecycle', () => {
     stopPullDownRefresh()
     expect(topEntry()?.refreshing).toBe(false)
   })
+
+  it('slides in a pushed page that asks for an opening animation, and only that one', async () => {
+    await start()
+    await navigateTo({ url: '/test/a', animationDuration: 200 })
+    await navigateTo({ url: '/test/b' })
+    await f.settle()
+    const [opened, plain] = f.wrapper.findAll('.mv-page').slice(1)
+    expect(opened.classes()).toContain('mv-page--opening')
+    expect((opened.element as HTMLElement).style.animationDuration).toBe('200ms')
+    expect(plain.classes()).not.toContain('mv-page--opening')
+  })
 })

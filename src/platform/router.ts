@@ -15,6 +15,8 @@ export interface PageEntry {
   refreshing: boolean
   /** Set once the page's ready hook has run. */
   ready: boolean
+  /** Milliseconds of the opening slide asked for by the push, 0 for none. */
+  opening: number
 }
 
 interface FrameState {
@@ -93,7 +95,7 @@ async function resolveComponent(record: RouteRecord): Promise<Component> {
   return markRaw(comp as object) as Component
 }
 
-async function makeEntry(record: RouteRecord, query: PageQuery): Promise<PageEntry> {
+async function makeEntry(record: RouteRecord, query: PageQuery, opening = 0): Promise<PageEntry> {
   const component = await resolveComponent(record)
   return shallowReactive({
     id: nextId++,
@@ -105,6 +107,7 @@ async function makeEntry(record: RouteRecord, query: PageQuery): Promise<PageEnt
     title: titleOf(record),
     refreshing: false,
     ready: false,
+    opening,
   }) as PageEntry
 }
 
@@ -147,7 +150,7 @@ export function navigateTo(opts: NavOptions): Promise<NavResult> {
     if ('error' in r) return finish(opts, false, `navigateTo:fail ${r.error}`)
     if (isTabRoute(r.record.route)) return finish(opts, false, 'navigateTo:fail can not navigateTo a tabbar page')
     if (frame.stack.length >= MAX_PAGES) return finish(opts, false, 'navigateTo:fail page limit exceeded')
-    const entry = await makeEntry(r.record, r.query)
+    const entry = await makeEntry(r.record, r.query, Math.max(0, opts.animationDuration ?? 0))
     callHook(topEntry(), 'onHide')
     frame.stack.push(entry)
     await settle()
@@ -283,3 +286,6 @@ export async function prefetchRoutes(): Promise<void> {
   const loaders = new Set(frame.config?.routes.map((r) => r.load) ?? [])
   await Promise.all([...loaders].map((load) => load().catch(() => undefined)))
 }
+
+/** The opening slide of the pushes that ask for one. */
+export const OPENING_MS = 200

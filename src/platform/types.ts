@@ -76,6 +76,8 @@ export interface NavResult {
 
 export interface NavOptions {
   url: string
+  /** A push that asks for it slides the new page in over this many milliseconds. */
+  animationDuration?: number
   success?(res: NavResult): void
   fail?(res: NavResult): void
   complete?(res: NavResult): void

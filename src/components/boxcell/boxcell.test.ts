@@ -42,6 +42,6 @@ describe('boxcell', () => {
     const linked = mount(boxcell, { props: { item: box({ payment_id: '20' }), toOpenbox: true } })
     expect(linked.text()).toContain('开盒价：29.70元')
     await linked.find('[data-testid="box-foot"]').trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/openBox/openBox?typeId=1&price=9.90&name=潮玩盲盒' })
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/openBox/openBox?typeId=1&price=9.90&name=潮玩盲盒', animationDuration: 200 })
   })
 })
