@@ -175,6 +175,13 @@ describe('box page load', () => {
     expect((getStorageSync('goodsList') as BoxGoodsItem[]).map((g) => g.id)).toEqual(['11', '12', '13'])
   })
 
+  it('a successful reply without a pool shows an empty viewer instead of failing', async () => {
+    answer = () => ({ code: 0, msg: '', data: null })
+    await openPage()
+    expect(text('goods-count')).toBe('1/0')
+    expect(getStorageSync('goodsList')).toEqual([])
+  })
+
   it('a refused first load of an activity box opens no order popup', async () => {
     answer = () => ({ code: 1, msg: '活动已结束', data: null })
     await openPage('typeId=9&price=0.1&name=新人&is_activity=1')
