@@ -337,6 +337,16 @@ describe('home page coupons', () => {
     expect(page.show).toBe(false)
   })
 
+  it('sends one claim for a double tap', async () => {
+    await openCoupons(coupons)
+    reply('Boxcoupon/acquireCoupon', { code: 0, msg: '领取成功', data: {} })
+    const claim = f.wrapper.find('.coupon-popup__claim')
+    void claim.trigger('click')
+    await claim.trigger('click')
+    await f.settle()
+    expect(sent('Boxcoupon/acquireCoupon')).toHaveLength(1)
+  })
+
   it('closes without a request when every coupon is claimed', async () => {
     const page = await openCoupons([coupons[1]])
     await f.wrapper.find('.coupon-popup__claim').trigger('click')
