@@ -276,11 +276,6 @@ export function stopPullDownRefresh(): void {
   for (const e of liveEntries()) e.refreshing = false
 }
 
-/** Waits until every queued navigation has run. */
-export function navigationIdle(): Promise<unknown> {
-  return queue
-}
-
 /** Loads every route's page code ahead of need, so a later push does not wait for the network. */
 export async function prefetchRoutes(): Promise<void> {
   const loaders = new Set(frame.config?.routes.map((r) => r.load) ?? [])
