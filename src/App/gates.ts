@@ -1,7 +1,7 @@
-import { navigateTo, redirectTo, showModal, stopPullDownRefresh } from '@/platform'
+import { navigateTo, redirectTo, stopPullDownRefresh } from '@/platform'
 import type { LoginUser } from '@/types/api'
 import { is_config } from './config'
-import { get_user_info, LOGIN_ROUTE, user_is_need_login } from './user'
+import { get_user_info, LOGIN_ROUTE, offerLogin, user_is_need_login } from './user'
 
 export type LoginGateVariant = 'G0' | 'G1' | 'G2' | 'G3'
 
@@ -17,15 +17,7 @@ export function loginGate(variant: LoginGateVariant, page: unknown, method = 'in
     void redirectTo({ url: LOGIN_ROUTE + '?event_callback=init' })
   } else if (variant === 'G2') {
     stopPullDownRefresh()
-    showModal({
-      title: '温馨提示',
-      content: '绑定手机号码',
-      confirmText: '确认',
-      cancelText: '暂不',
-      success: (res) => {
-        if (res.confirm) void navigateTo({ url: LOGIN_ROUTE + '?event_callback=init' })
-      },
-    })
+    offerLogin('绑定手机号码', LOGIN_ROUTE + '?event_callback=init')
   } else {
     void navigateTo({ url: LOGIN_ROUTE + '?event_callback=' + method })
   }

@@ -16,19 +16,24 @@ export function get_user_cache_info(key?: string | null, dv?: unknown): unknown 
   return value
 }
 
+/** The "温馨提示" dialog whose confirm opens the login page at `url`. */
+export function offerLogin(content: string, url: string = LOGIN_ROUTE): void {
+  showModal({
+    title: '温馨提示',
+    content,
+    confirmText: '确认',
+    cancelText: '暂不',
+    success: (res) => {
+      if (res.confirm) void navigateTo({ url })
+    },
+  })
+}
+
 /** The signed-in user, or false after offering the login page. */
 export function get_user_info(_page?: unknown, _method?: string, message: string = LOGIN_PROMPT): LoginUser | false {
   const user = getStorageSync<LoginUser>(appData.cache_user_info_key)
   if (user) return user
-  showModal({
-    title: '温馨提示',
-    content: message,
-    confirmText: '确认',
-    cancelText: '暂不',
-    success: (res) => {
-      if (res.confirm) void navigateTo({ url: LOGIN_ROUTE })
-    },
-  })
+  offerLogin(message)
   return false
 }
 
