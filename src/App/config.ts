@@ -4,6 +4,7 @@ import { appData } from './constants'
 import { showToast } from './feedback'
 import { isSuccess } from './replies'
 import { get_request_url } from './url'
+import { callMethod } from './utils'
 
 export const CONFIG_RETRY_INTERVAL = 1500
 export const CONFIG_WAIT_INTERVAL = 100
@@ -71,9 +72,7 @@ export function is_config(page: ConfigPage, method?: string): void {
     const status = get_config('status')
     if (status == 1) {
       clearInterval(timer)
-      if (page && typeof page === 'object' && method && typeof page[method] === 'function') {
-        ;(page[method] as (flag: boolean) => void)(true)
-      }
+      callMethod(page, method, true)
     }
     ticks++
     if (ticks >= CONFIG_WAIT_TICKS) clearInterval(timer)

@@ -1,4 +1,5 @@
 import { showModal, showToast as platformToast } from '@/platform'
+import { callMethod } from './utils'
 
 export const SHELL_TOAST_DURATION = 3000
 
@@ -33,12 +34,7 @@ export function alert(opts: AlertOptions): void {
     confirmText: opts.confirm_text ?? '确认',
     cancelColor: opts.cancel_color ?? '#000000',
     confirmColor: opts.confirm_color ?? '#576B95',
-    success: (res) => {
-      const target = opts.object
-      if (target && typeof target === 'object' && opts.method && typeof target[opts.method] === 'function') {
-        ;(target[opts.method] as (v: number) => void)(res.confirm ? 1 : 0)
-      }
-    },
+    success: (res) => callMethod(opts.object, opts.method, res.confirm ? 1 : 0),
   })
 }
 

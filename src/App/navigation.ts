@@ -11,6 +11,7 @@ import {
   setClipboardData,
   setTabBarBadge,
   splitUrl,
+  stringifyQuery,
   switchTab,
   type PageInstance,
 } from '@/platform'
@@ -50,14 +51,10 @@ function isWebAddress(url: string): boolean {
   return head === 'http:/' || head === 'https:'
 }
 
-function isRegisteredRoute(url: string): boolean {
-  return url.startsWith('/pages/') && !!findRoute(splitUrl(url).route)
-}
-
 /** Opens a route of the app: tab routes by switching, others by push (or replace); an unknown route is refused. */
 function open_route(value: string, is_redirect: boolean): void {
   if (!value.startsWith('/pages/')) return
-  if (!isRegisteredRoute(value)) {
+  if (!findRoute(splitUrl(value).route)) {
     showToast('页面地址有误')
     return
   }
@@ -138,9 +135,8 @@ export function operation_event(e: TapEvent): void {
 /** A page of the stack as route plus its query, values as the page holds them. */
 export function page_url_handle(page: PageInstance | null | undefined): string {
   if (!page) return ''
-  const query = page.options ?? {}
-  const pairs = Object.keys(query).map((k) => `${k}=${query[k]}`)
-  return page.route + (pairs.length ? '?' + pairs.join('&') : '')
+  const query = stringifyQuery(page.options ?? {})
+  return page.route + (query ? '?' + query : '')
 }
 
 export function current_page(): string {

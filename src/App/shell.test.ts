@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
 import { appData } from './constants'
 import { configState, get_config, init_config, is_config, CONFIG_RETRY_INTERVAL } from './config'
-import { fields_check } from './feedback'
+import { alert, fields_check } from './feedback'
 import { get_system_info, launch_params_handle, url_params_to_json } from './launch'
-import { open_location, operation_event, url_open, set_tab_bar_badge, bd09_to_gcj02 } from './navigation'
+import { open_location, operation_event, page_url_handle, url_open, set_tab_bar_badge, bd09_to_gcj02 } from './navigation'
 import { get_user_cache_info, is_login_check, user_is_need_login } from './user'
 import { get_length } from './utils'
 import { createApplication } from './shell'
@@ -273,6 +273,24 @@ describe('small utilities', () => {
     set_tab_bar_badge(null, 1, 5)
     expect(platform.setTabBarBadge).toHaveBeenCalledWith({ index: 2, text: '5' })
     expect(platform.removeTabBarBadge).toHaveBeenCalledTimes(1)
+  })
+
+  it('alert hands 1 or 0 to the named method of its object, and leaves an object without it alone', () => {
+    const page = { answers: [] as number[], done(v: number) { this.answers.push(v) } }
+    alert({ msg: '确定吗', object: page, method: 'done' })
+    alert({ msg: '确定吗', object: page, method: 'answers' })
+    const [confirmed, other] = vi.mocked(platform.showModal).mock.calls.map((c) => c[0].success!)
+    confirmed({ confirm: true })
+    confirmed({ cancel: true })
+    other({ confirm: true })
+    expect(page.answers).toEqual([1, 0])
+  })
+
+  it('page_url_handle writes the route and the query as the page holds it', () => {
+    const page = (route: string, options: Record<string, string>) => ({ route, options }) as unknown as platform.PageInstance
+    expect(page_url_handle(page('pages/a/a', { x: '%20', y: '' }))).toBe('pages/a/a?x=%20&y=')
+    expect(page_url_handle(page('pages/a/a', {}))).toBe('pages/a/a')
+    expect(page_url_handle(null)).toBe('')
   })
 
   it.each([[null, 0], ['abc', 3], [[1, 2], 2], [{ a: 1 }, 1], [5, false]])('get_length(%j) is %j', (v, n) => {

@@ -8,6 +8,13 @@ export function get_length(value: unknown): number | false {
   return false
 }
 
+/** Calls `target[method](arg)` when the target has a method of that name; does nothing otherwise. */
+export function callMethod(target: unknown, method: string | undefined, arg: unknown): void {
+  if (!target || typeof target !== 'object' || !method) return
+  const fn = (target as Record<string, unknown>)[method]
+  if (typeof fn === 'function') fn.call(target, arg)
+}
+
 export function get_timestamp(): number {
   return Math.floor(Date.now() / 1000)
 }
