@@ -27,8 +27,13 @@ export function createFrameApp(config: AppConfig, plugins: Plugin[] = []): App {
   return app
 }
 
+/** The app address in the address bar: the hash without its "#". */
+function hashUrl(): string {
+  return location.hash.replace(/^#/, '')
+}
+
 function launchOptions(): ShowOptions {
-  const { route, queryText } = splitUrl(location.hash.replace(/^#/, ''))
+  const { route, queryText } = splitUrl(hashUrl())
   return { path: route, query: parseQuery(location.search.replace(/^\?/, '') || queryText) }
 }
 
@@ -38,7 +43,7 @@ function initialUrl(config: AppConfig): string {
   // it; the address bar may show it re-encoded by the browser
   const saved = (history.state as { url?: unknown } | null)?.url
   if (typeof saved === 'string' && findRoute(splitUrl(saved).route)) return saved
-  const hash = location.hash.replace(/^#/, '')
+  const hash = hashUrl()
   const { route } = splitUrl(hash)
   return route && findRoute(route) ? hash : '/' + config.entry
 }
@@ -61,7 +66,7 @@ function installHistory(): void {
     const state = event.state as { mv?: string } | null
     if (!state?.mv) {
       // a route typed into the address bar: it becomes the guard entry
-      history.replaceState({ mv: 'guard', url: location.hash.replace(/^#/, '') }, '', location.href)
+      history.replaceState({ mv: 'guard', url: hashUrl() }, '', location.href)
       return
     }
     if (frame.stack.length <= 1) {
@@ -77,7 +82,7 @@ function installHistory(): void {
 /** A route typed into the address bar opens like a link to it. */
 function installHashRoutes(): void {
   window.addEventListener('hashchange', () => {
-    const url = location.hash.replace(/^#/, '')
+    const url = hashUrl()
     const top = topEntry()
     if (top && entryUrl(top) === url) return
     const { route } = splitUrl(url)

@@ -17,6 +17,7 @@ export {
   findRoute,
   MAX_PAGES,
   OPENING_MS,
+  onPageReady,
 } from './router'
 export { setData } from './page-mixin'
 export * from './storage'
@@ -60,4 +61,3 @@ export type { AppDefinition, ShowOptions } from './app'
 export { setLinkHandler } from './links'
 export { PAGING_DEFAULTS, setPagingDefaults } from './paging'
 export { checkAppUpdate, isNewerVersion } from './update'
-export { onPageReady } from './router'

@@ -46,7 +46,6 @@ function later<T>(work: () => T, cb: Callbacks<T>, name: string): void {
   }, 0)
 }
 
-
 export function setStorage(opts: { key: string; data: unknown } & Callbacks<{ errMsg: string }>): void {
   later(() => (setStorageSync(opts.key, opts.data), { errMsg: 'setStorage:ok' }), opts, 'setStorage')
 }
