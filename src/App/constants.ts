@@ -36,5 +36,3 @@ export const appData = {
   currency_symbol: '￥',
   default_theme: 'green',
 } as const
-
-export type AppData = typeof appData

@@ -1,13 +1,14 @@
 import { getSystemInfoSync, onPageReady, replaceModal, setPagingDefaults } from '@/platform'
 import { preloadToast } from '@/platform/feedback'
 import { whenNetworkQuiet } from '@/platform/request'
-
-const PREFETCH_QUIET_MS = 300
 import { prefetchRoutes } from '@/platform/router'
 import { closeLaunchScreen, createFrameApp, startFrame, whenIdle } from '@/platform/boot'
 import { APP_CONFIG, ENTRY_ROUTE } from './routes'
 import { modalButtonSwap } from './modal-swap'
 import { createApplication } from './shell'
+
+/** How long no request may be under way before the other pages' code starts loading. */
+const PREFETCH_QUIET_MS = 300
 
 /** The launch screen stays until the entry page has rendered; then the other pages' code loads in idle time. */
 function closeLaunchScreenWhenEntryRenders(): void {

@@ -8,15 +8,10 @@
  *   }))
  */
 import type { RequestOptions } from '@/platform'
-
-export interface FakeReply {
-  code: number | string
-  msg: string
-  data: unknown
-}
+import type { ApiReply } from '@/types/api'
 
 /** A reply, a transport failure, or a reply kept back until `release()`. */
-export type Outcome = FakeReply | 'fail' | { held: FakeReply }
+export type Outcome = ApiReply | 'fail' | { held: ApiReply }
 
 export interface LoggedRequest {
   action: string
@@ -28,7 +23,7 @@ const queues = new Map<string, Outcome[]>()
 const log: LoggedRequest[] = []
 let held: (() => void)[] = []
 
-function answer(opts: RequestOptions<unknown>, outcome: FakeReply | 'fail'): void {
+function answer(opts: RequestOptions<unknown>, outcome: ApiReply | 'fail'): void {
   if (outcome === 'fail') opts.fail?.({ errMsg: 'request:fail' })
   else opts.success?.({ data: outcome, statusCode: 200 })
 }
