@@ -22,12 +22,19 @@ export function createAudio(): AudioPlayer {
     wanted = false
     for (const fn of ended) fn()
   })
+  // one pending retry however often the play was refused; the first touch of either kind takes it
+  let retryArmed = false
+  const retry = () => {
+    retryArmed = false
+    document.removeEventListener('pointerdown', retry, true)
+    document.removeEventListener('touchstart', retry, true)
+    if (wanted && !destroyed) start()
+  }
   const retryOnTouch = () => {
-    const retry = () => {
-      if (wanted && !destroyed) start()
-    }
-    document.addEventListener('pointerdown', retry, { once: true, capture: true })
-    document.addEventListener('touchstart', retry, { once: true, capture: true })
+    if (retryArmed) return
+    retryArmed = true
+    document.addEventListener('pointerdown', retry, true)
+    document.addEventListener('touchstart', retry, true)
   }
   const start = () => {
     const p = el.play() as Promise<void> | undefined
