@@ -7,8 +7,6 @@ import type { FieldRule } from '@/App/feedback'
 import type { LaunchParams, LoginUser } from '@/types/api'
 import type { ThirdPartyProviders } from '@/types/login'
 
-export type LoginForm = 'auth' | 'login' | 'reg' | 'forget' | 'bind' | 'bind_verify' | 'success'
-
 export const TYPE_TITLES: Record<string, string> = {
   auth: '授权用户信息',
   bind: '绑定手机',

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import type { PageInstance } from '@/platform'
-import { decodeProviderRecord, decodeQueryText, pageMethod, withToken } from './loginHandoff'
+import { decodeBase64Query, decodeProviderRecord, pageMethod, withToken } from './loginHandoff'
 
 function encode(text: string): string {
   const bytes = new TextEncoder().encode(text)
@@ -17,7 +17,7 @@ describe('query texts', () => {
     ['not Base64', encodeURIComponent('@@@'), null],
     ['bytes that are not UTF-8', encodeURIComponent(btoa('\xff\xfe')), null],
   ])('%s', (_name, value, expected) => {
-    expect(decodeQueryText(value)).toBe(expected)
+    expect(decodeBase64Query(value)).toBe(expected)
   })
 
   it('reads a provider record only when it is a JSON object', () => {

@@ -3,6 +3,7 @@
  * encoded query texts, the provider record, the token check of that record,
  * and the method of the page below that is called after a sign-in.
  */
+import { decodeQueryText } from '@/App/queryText'
 import type { PageInstance } from '@/platform'
 import type { ThirdPartyLoginUser } from '@/types/login'
 
@@ -16,21 +17,15 @@ function base64ToText(text: string): string | null {
   }
 }
 
-/** A query value that is Base64 text, URI-encoded; null when it is missing or does not decode. */
-export function decodeQueryText(value: string | undefined): string | null {
-  if (!value) return null
-  let base64: string
-  try {
-    base64 = decodeURIComponent(value)
-  } catch {
-    return null
-  }
-  return base64ToText(base64)
+/** A query value that is Base64 of UTF-8 text, URI-encoded; null when it is missing or does not decode. */
+export function decodeBase64Query(value: string | undefined): string | null {
+  const base64 = value ? decodeQueryText(value) : null
+  return base64 === null ? null : base64ToText(base64)
 }
 
 /** The provider record of the query (JSON under the same encoding); null unless it is an object. */
 export function decodeProviderRecord(value: string | undefined): ThirdPartyLoginUser | null {
-  const text = decodeQueryText(value)
+  const text = decodeBase64Query(value)
   if (text === null) return null
   try {
     const record: unknown = JSON.parse(text)
