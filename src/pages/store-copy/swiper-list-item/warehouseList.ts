@@ -19,23 +19,23 @@ export function queryWarehousePage<T>(tabIndex: number, pageNo: number, pageSize
 
 /**
  * Hands a page's reply to the paging list the blind-box way (the server's
- * message as a plain toast, no sign-in handling). Returns the rows that
- * arrived, or null when none did.
+ * message as a plain toast, no sign-in handling); a transport failure shows
+ * `transportText`, the network text by default. True when a page of rows
+ * arrived.
  */
-export function answerPage<T>(paging: PagingHandle | undefined, result: CallResult<T[]>, transportText: string): T[] | null {
+export function answerPage<T>(paging: PagingHandle | undefined, result: CallResult<T[]>, transportText?: string): boolean {
   if (!result.ok) {
     transportToast(transportText)
     paging?.endRefresh()
-    return null
+    return false
   }
   if (!isSuccess(result.reply)) {
     paging?.complete(false)
     boxRule(result.reply)
-    return null
+    return false
   }
-  const rows = Array.isArray(result.reply.data) ? result.reply.data : []
-  paging?.complete(rows)
-  return rows
+  paging?.complete(Array.isArray(result.reply.data) ? result.reply.data : [])
+  return true
 }
 
 /**
