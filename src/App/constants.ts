@@ -1,4 +1,5 @@
 import { appOrigin } from '@/platform'
+import { TAB_BAR_PAGES } from './tabBar'
 
 /** The back-end root: a build setting, else the origin that serves the app. */
 function backendRoot(): string {
@@ -29,7 +30,7 @@ export const appData = {
   default_round_error_icon: '/static/images/common/round-error-icon.png',
   is_goods_bottom_opt_cart: 1,
   is_realstore_top_nav_back: 1,
-  tabbar_pages: ['/pages/index/index', '/pages/goods-category/goods-category', '/pages/store-copy/store', '/pages/user/user'],
+  tabbar_pages: TAB_BAR_PAGES,
   request_url: ROOT,
   static_url: ROOT,
   system_type: 'default',

@@ -39,7 +39,7 @@ export function url_value_handle(url: string): string {
 }
 
 export function is_tabbar_pages(url: string): boolean {
-  return (appData.tabbar_pages as readonly string[]).includes(url_value_handle(url))
+  return appData.tabbar_pages.includes(url_value_handle(url))
 }
 
 export function open_web_view(url: string): void {

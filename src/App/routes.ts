@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
-import type { AppConfig, RouteRecord, TabBarItem, WindowOptions } from '@/platform'
+import type { AppConfig, RouteRecord, WindowOptions } from '@/platform'
 import EntryPage from '../pages/index/index.vue'
+import { TAB_BAR_ITEMS } from './tabBar'
 
 type Flag = 'tab' | 'custom' | 'nopull' | 'notitle' | 'nobounce' | 'noswipe' | 'noscroll' | 'dark'
 
@@ -172,13 +173,6 @@ export const ROUTES: RouteRecord[] = ROUTE_TABLE.map(([route, title, flags]) => 
   window: windowOf(flags),
   load: pageLoader(route),
 }))
-
-export const TAB_BAR_ITEMS: TabBarItem[] = [
-  { text: '首页', route: 'pages/index/index', icon: 'static/images/yellow/tabbar/homen.png', selectedIcon: 'static/images/yellow/tabbar/home.png' },
-  { text: '分类', route: 'pages/goods-category/goods-category', icon: 'static/images/yellow/tabbar/shopx.png', selectedIcon: 'static/images/yellow/tabbar/shop.png' },
-  { text: '宝库', route: 'pages/store-copy/store', icon: 'static/images/yellow/tabbar/storen.png', selectedIcon: 'static/images/yellow/tabbar/store.png' },
-  { text: '我的', route: 'pages/user/user', icon: 'static/images/yellow/tabbar/minen.png', selectedIcon: 'static/images/yellow/tabbar/mine.png' },
-]
 
 export const APP_CONFIG: AppConfig = {
   title: APP_TITLE,
