@@ -45,8 +45,6 @@ export interface AppConfig {
   routes: RouteRecord[]
   tabBar: { items: TabBarItem[]; style: TabBarStyle }
   entry: string
-  /** Opened for a registered route whose page has no loader of its own. */
-  fallback?: () => Promise<Component | { default: Component }>
 }
 
 /** A live page as other pages see it through getCurrentPages(). */
