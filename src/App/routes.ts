@@ -162,7 +162,7 @@ function windowOf(flags: string): WindowOptions {
 // The entry page comes with the app's own code, a round trip sooner than a page loaded on demand.
 const entryPage: Loader = () => Promise.resolve({ default: EntryPage })
 
-export function pageLoader(route: string): Loader {
+function pageLoader(route: string): Loader {
   if (route === ENTRY_ROUTE) return entryPage
   return pageModules[`../${route}.vue`] ?? unavailablePage
 }

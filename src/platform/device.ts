@@ -19,14 +19,14 @@ export function overridePlatform(platform: string | null): void {
   platformOverride = platform
 }
 
-export function platformFromUserAgent(ua: string): string {
+function platformFromUserAgent(ua: string): string {
   if (/android/i.test(ua)) return 'android'
   if (/iphone|ipad|ipod/i.test(ua)) return 'ios'
   return 'web'
 }
 
 /** Width of the app column: the window, capped at the phone column. */
-export const COLUMN_MAX_WIDTH = 480
+const COLUMN_MAX_WIDTH = 480
 
 export function getSystemInfoSync(): SystemInfo {
   const width = Math.min(window.innerWidth, COLUMN_MAX_WIDTH)
@@ -117,7 +117,7 @@ export function scanCode(opts: { success?(res: { result: string }): void; fail?(
   })
 }
 
-export function mapPageUrl(lat: number, lng: number, scale: number): string {
+function mapPageUrl(lat: number, lng: number, scale: number): string {
   return `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=${scale}/${lat}/${lng}`
 }
 

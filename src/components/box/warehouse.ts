@@ -13,7 +13,7 @@ const DRAW_COUNT_NAMES = new Map<unknown, string>([
 const UNKNOWN_DRAW_COUNT = '2'
 
 /** A flag of the server compared loosely: 1 and "1" alike; 0, "0" and "" alike; missing is neither. */
-export function looselyIs(value: unknown, expected: number): boolean {
+function looselyIs(value: unknown, expected: number): boolean {
   return (typeof value === 'number' || typeof value === 'string') && Number(value) === expected
 }
 

@@ -1,7 +1,7 @@
 import { shell } from '@/App'
 
 /** Height used when the device reports no status bar. */
-export const DEFAULT_STATUS_BAR_HEIGHT = 20
+const DEFAULT_STATUS_BAR_HEIGHT = 20
 
 /** The device's status-bar height in px, from the stored system information. */
 export function statusBarPixels(): number {
