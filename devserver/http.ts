@@ -29,6 +29,15 @@ function bodyParams(text: string, contentType: string): Params {
   return Object.fromEntries(new URLSearchParams(text));
 }
 
+/** URI-encoded text decoded; null when it is not valid URI encoding. */
+export function decodeUriText(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
 export function parseJsonObject(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);

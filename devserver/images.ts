@@ -2,6 +2,7 @@
 // picture and the plain information pages that the site configuration links to.
 
 import { infoPages } from './fixtures/site';
+import { decodeUriText } from './http';
 
 export interface FileBody {
   contentType: string;
@@ -18,11 +19,12 @@ export function tilePath(label: string, color: string, width = 400, height = 400
 export function devstaticFile(pathname: string): FileBody | null {
   const tile = /^\/devstatic\/tile\/(\d+)x(\d+)\/([0-9a-f]{6})\/([^/]+)\.svg$/i.exec(pathname);
   if (tile) {
-    const [, width, height, color, label] = tile;
-    return { contentType: SVG, body: tileSvg(decodeURIComponent(label), color, Number(width), Number(height)) };
+    const [, width, height, color, encodedLabel] = tile;
+    const label = decodeUriText(encodedLabel);
+    return label === null ? null : { contentType: SVG, body: tileSvg(label, color, Number(width), Number(height)) };
   }
   const page = /^\/devstatic\/pages\/([\w-]+)\.html$/.exec(pathname);
-  if (page && page[1] in infoPages) {
+  if (page && Object.hasOwn(infoPages, page[1])) {
     return { contentType: 'text/html; charset=utf-8', body: infoPageHtml(infoPages[page[1]]) };
   }
   return null;

@@ -178,6 +178,10 @@ describe('configuration and sample pictures', () => {
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
     expect(await picture.text()).toContain(data.data[0].name);
   });
+
+  it.each(['/devstatic/pages/constructor.html', '/devstatic/tile/10x10/ffffff/%E0%A4%A.svg'])('answers 404 for %s', async (path) => {
+    expect((await fetch(root + path)).status).toBe(404);
+  });
 });
 
 describe('sign-in', () => {

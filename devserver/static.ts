@@ -3,6 +3,7 @@
 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import { decodeUriText } from './http';
 import type { FileBody } from './images';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -42,12 +43,8 @@ export async function staticFile(rootDir: string, pathname: string): Promise<Sta
 }
 
 function fileUnderRoot(root: string, pathname: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return null;
-  }
+  const decoded = decodeUriText(pathname);
+  if (decoded === null) return null;
   const path = resolve(root, `.${decoded}`);
   return path === root || path.startsWith(root + sep) ? path : null;
 }
