@@ -3,14 +3,14 @@ import type { AppConfig, RouteRecord, WindowOptions } from '@/platform'
 import EntryPage from '../pages/index/index.vue'
 import { TAB_BAR_ITEMS } from './tabBar'
 
-type Flag = 'tab' | 'custom' | 'nopull' | 'notitle' | 'nobounce' | 'noswipe' | 'noscroll' | 'dark'
+type Flag = 'custom' | 'nopull' | 'notitle' | 'nobounce' | 'noswipe' | 'noscroll' | 'dark'
 
-/** Every route of the app: route, title ('' none shown, null the app's title) and window flags. */
+/** Every route of the app: route, title ('' none shown, null the app's title) and window flags; the tab routes are those of the tab bar. */
 const ROUTE_TABLE: [string, string | null, string][] = [
-  ['pages/index/index', '首页', 'tab custom dark'],
-  ['pages/goods-category/goods-category', '商城', 'tab custom'],
+  ['pages/index/index', '首页', 'custom dark'],
+  ['pages/goods-category/goods-category', '商城', 'custom'],
   ['pages/cart/cart', '购物车', ''],
-  ['pages/user/user', '用户中心', 'tab custom'],
+  ['pages/user/user', '用户中心', 'custom'],
   ['pages/buy/buy', '订单确认', ''],
   ['pages/boxprosend/boxprosend', '发货确认', ''],
   ['pages/web-view/web-view', '', 'nopull'],
@@ -121,7 +121,7 @@ const ROUTE_TABLE: [string, string | null, string][] = [
   ['pages/openBox/openBox', '', 'nopull notitle nobounce'],
   ['pages/LD/LD', '', 'nopull notitle nobounce noswipe'],
   ['pages/store/store', '好盒好物', 'nopull'],
-  ['pages/store-copy/store', '好盒好物', 'tab nopull'],
+  ['pages/store-copy/store', '好盒好物', 'nopull'],
   ['pages/boxdetail/boxdetail', '盒子详情', 'nopull'],
   ['pages/playrole/playrole', '玩法规则', 'nopull'],
   ['pages/QA/QA', '常见玩法', 'nopull'],
@@ -155,7 +155,6 @@ function windowOf(flags: string): WindowOptions {
     noSwipeBack: has('noswipe'),
     noScrollBar: has('noscroll'),
     darkTitle: has('dark'),
-    tabPage: has('tab'),
   }
 }
 

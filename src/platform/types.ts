@@ -14,7 +14,6 @@ export interface WindowOptions {
   noSwipeBack?: boolean
   noScrollBar?: boolean
   darkTitle?: boolean
-  tabPage?: boolean
 }
 
 /** Title of a route: a fixed text, '' (the page sets its own or none) or null (the app's title applies). */
