@@ -94,7 +94,7 @@ export function stopWaitStep(ticks: number, replyRead: boolean): StopWaitStep {
   return ticks > STOP_WAIT_TICKS ? 'giveUp' : 'wait'
 }
 
-/** Whether draws are left, `user_box_number` compared as a number. */
+/** The draws left: `user_box_number` read as a number, 0 when it is none. */
 export function drawsLeft(myBoxNumber: number | string | null | undefined): number {
   const n = Number(myBoxNumber)
   return Number.isFinite(n) ? n : 0
