@@ -1,4 +1,5 @@
 import { appOrigin } from '@/platform'
+import { version } from '../../package.json'
 import { TAB_BAR_PAGES } from './tabBar'
 
 /** The back-end root: a build setting, else the origin that serves the app. */
@@ -10,7 +11,8 @@ function backendRoot(): string {
 
 const ROOT = backendRoot()
 
-export const APP_VERSION = '3.1.0'
+/** The package's version: the same that the build publishes in version.json for the update check. */
+export const APP_VERSION: string = version
 export const APP_VERSION_CODE = 610
 
 /** The app's constants; nothing changes them at run time. */
