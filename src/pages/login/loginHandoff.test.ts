@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import type { PageInstance } from '@/platform'
-import { decodeBase64Query, decodeProviderRecord, pageMethod, withToken } from './loginHandoff'
+import { decodeProviderRecord, pageMethod, withToken } from './loginHandoff'
 
 function encode(text: string): string {
   const bytes = new TextEncoder().encode(text)
@@ -10,16 +10,6 @@ function encode(text: string): string {
 }
 
 describe('query texts', () => {
-  it.each([
-    ['Chinese text', encode('账号已被冻结'), '账号已被冻结'],
-    ['missing', undefined, null],
-    ['broken URI encoding', '%E0%A4%A', null],
-    ['not Base64', encodeURIComponent('@@@'), null],
-    ['bytes that are not UTF-8', encodeURIComponent(btoa('\xff\xfe')), null],
-  ])('%s', (_name, value, expected) => {
-    expect(decodeBase64Query(value)).toBe(expected)
-  })
-
   it('reads a provider record only when it is a JSON object', () => {
     expect(decodeProviderRecord(encode('{"nickname":"张三","is_force_bind_user":1}'))).toEqual({ nickname: '张三', is_force_bind_user: 1 })
     expect(decodeProviderRecord(encode('[1,2]'))).toBeNull()

@@ -3,25 +3,9 @@
  * encoded query texts, the provider record, the token check of that record,
  * and the method of the page below that is called after a sign-in.
  */
-import { decodeQueryText } from '@/App/queryText'
+import { decodeBase64Query } from '@/App/queryText'
 import type { PageInstance } from '@/platform'
 import type { ThirdPartyLoginUser } from '@/types/login'
-
-function base64ToText(text: string): string | null {
-  try {
-    const binary = atob(text)
-    const bytes = Uint8Array.from(binary, (ch) => ch.charCodeAt(0))
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes)
-  } catch {
-    return null
-  }
-}
-
-/** A query value that is Base64 of UTF-8 text, URI-encoded; null when it is missing or does not decode. */
-export function decodeBase64Query(value: string | undefined): string | null {
-  const base64 = value ? decodeQueryText(value) : null
-  return base64 === null ? null : base64ToText(base64)
-}
 
 /** The provider record of the query (JSON under the same encoding); null unless it is an object. */
 export function decodeProviderRecord(value: string | undefined): ThirdPartyLoginUser | null {
