@@ -1,4 +1,5 @@
 /** How the cells of the treasury read the server's box and goods rows. */
+import { DIAMOND_PAYMENT_ID } from '@/App/paymentIds'
 import { encodeQueryJson } from '@/App/queryJson'
 import { navigateTo } from '@/platform'
 import type { WarehouseBox, WarehouseGoods } from '@/types/box'
@@ -17,9 +18,9 @@ function looselyIs(value: unknown, expected: number): boolean {
   return (typeof value === 'number' || typeof value === 'string') && Number(value) === expected
 }
 
-/** The unit after a price: diamonds only for exactly the text "22". */
+/** The unit after a price: diamonds only for exactly the diamond payment's id text. */
 export function priceUnit(paymentId: unknown): string {
-  return paymentId === '22' ? '钻' : '元'
+  return paymentId === DIAMOND_PAYMENT_ID ? '钻' : '元'
 }
 
 /** The name of a draw option, matched exactly as text. */
