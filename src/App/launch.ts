@@ -1,4 +1,4 @@
-import { getStorageSync, getSystemInfoSync, setStorageSync, type SystemInfo } from '@/platform'
+import { getStorageSync, getSystemInfoSync, trySetStorageSync, type SystemInfo } from '@/platform'
 import type { LaunchParams } from '@/types/api'
 import { appData } from './constants'
 import { decodeQueryText } from './queryText'
@@ -28,18 +28,9 @@ export function launch_params_handle(options: Record<string, unknown> | null | u
   return result
 }
 
-/** Stores a record the show hook keeps; a storage that refuses it must not stop the app from showing. */
-function store_quietly(key: string, value: unknown): void {
-  try {
-    setStorageSync(key, value)
-  } catch {
-    // the readers then find the earlier record, or none
-  }
-}
-
 export function set_launch_cache_info(options: Record<string, unknown> | null | undefined): LaunchParams {
   const params = launch_params_handle(options)
-  store_quietly(appData.cache_launch_info_key, params)
+  trySetStorageSync(appData.cache_launch_info_key, params)
   return params
 }
 
@@ -49,7 +40,7 @@ export function get_launch_cache_info(): LaunchParams | null {
 
 export function set_system_info(): SystemInfo {
   const info = getSystemInfoSync()
-  store_quietly(appData.cache_system_info_key, info)
+  trySetStorageSync(appData.cache_system_info_key, info)
   return info
 }
 

@@ -241,19 +241,13 @@ describe('opening addresses', () => {
 
 describe('show hook', () => {
   it('still fetches the configuration and returns the records when storage refuses writes', async () => {
-    const real = (await vi.importActual<typeof import('@/platform')>('@/platform')).setStorageSync
-    const store = vi.mocked(platform.setStorageSync)
-    store.mockImplementation(() => {
+    const store = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError')
     })
-    try {
-      const app = createApplication()
-      expect(() => app.onShow?.({ path: 'pages/index/index', query: { referrer: '5' } })).not.toThrow()
-      expect(vi.mocked(platform.request).mock.calls[0][0].url).toContain('s=base/common&')
-      expect(store).toHaveBeenCalledWith(appData.cache_launch_info_key, { referrer: '5' })
-    } finally {
-      store.mockImplementation(real)
-    }
+    const app = createApplication()
+    expect(() => app.onShow?.({ path: 'pages/index/index', query: { referrer: '5' } })).not.toThrow()
+    expect(vi.mocked(platform.request).mock.calls[0][0].url).toContain('s=base/common&')
+    expect(store).toHaveBeenCalledWith(appData.cache_launch_info_key, JSON.stringify({ referrer: '5' }))
   })
 })
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { clearStorageSync, getStorage, getStorageSync, removeStorageSync, setStorage, setStorageSync } from './storage'
+import { describe, expect, it, vi } from 'vitest'
+import { clearStorageSync, getStorage, getStorageSync, removeStorageSync, setStorage, setStorageSync, trySetStorageSync } from './storage'
 
 describe('storage', () => {
   it.each([[false], [0], [''], ['text'], [{ a: [1, { b: null }] }], [[1, 2]]])('round-trips %j with its type', (value) => {
@@ -25,5 +25,14 @@ describe('storage', () => {
     expect(read).toEqual({ v: 1 })
     const missing = await new Promise<string>((resolve) => getStorage({ key: 'nope', fail: (e) => resolve(e.errMsg) }))
     expect(missing).toMatch(/fail/)
+  })
+
+  it('tells a refused write from a stored one without throwing', () => {
+    expect(trySetStorageSync('k', 1)).toBe(true)
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    expect(trySetStorageSync('k', 2)).toBe(false)
+    expect(getStorageSync('k')).toBe(1)
   })
 })

@@ -23,6 +23,16 @@ export function setStorageSync(key: string, value: unknown): void {
   localStorage.setItem(key, JSON.stringify(value ?? null))
 }
 
+/** Stores a value where the storage allows it; false when it refused. */
+export function trySetStorageSync(key: string, value: unknown): boolean {
+  try {
+    setStorageSync(key, value)
+    return true
+  } catch {
+    return false
+  }
+}
+
 export function removeStorageSync(key: string): void {
   localStorage.removeItem(key)
 }
