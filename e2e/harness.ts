@@ -51,6 +51,13 @@ export interface LoginUserLike {
   [key: string]: unknown
 }
 
+/** An API request as the back-end received it. */
+export interface LoggedRequest {
+  method: string
+  url: string
+  body: string
+}
+
 export interface E2E {
   browser: Browser
   context: BrowserContext
@@ -59,6 +66,10 @@ export interface E2E {
   base: string
   /** Calls a test endpoint of the back-end (`/__dev/...`); POST when a body is given. */
   dev<T = unknown>(path: string, body?: unknown): Promise<T>
+  /** The API requests received since the last reset, those of one action ("boxorder/pay") when given. */
+  requests(action?: string): Promise<LoggedRequest[]>
+  /** The JSON bodies the app sent to one action, in order. */
+  bodies(action: string): Promise<Record<string, unknown>[]>
   /** Calls an API action the way the app does (POST JSON), with an optional token. */
   api<T = unknown>(controllerAction: string, body?: Record<string, unknown>, token?: string): Promise<{ code: number; msg: string; data: T }>
   /** Opens the app at a route ("/pages/index/index?x=1"); the entry page when none is given. */
@@ -99,6 +110,12 @@ export async function startE2E(opts: { platform?: 'ios' | 'android' } = {}): Pro
     })
     return (await res.json()) as { code: number; msg: string; data: T }
   }
+  const requests = async (action?: string) => {
+    const log = await dev<LoggedRequest[]>('/__dev/requests')
+    return action ? log.filter((r) => r.url.includes(`s=${action}&`)) : log
+  }
+  const bodies = async (action: string) =>
+    (await requests(action)).map((r) => (r.body ? (JSON.parse(r.body) as Record<string, unknown>) : {}))
   const open = async (route = '/pages/index/index') => {
     await page.goto(`${base}#${route}`)
   }
@@ -115,6 +132,8 @@ export async function startE2E(opts: { platform?: 'ios' | 'android' } = {}): Pro
     page,
     base,
     dev,
+    requests,
+    bodies,
     api,
     open,
     signIn,

@@ -1,12 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startE2E, type E2E } from './harness'
 
-interface Logged {
-  method: string
-  url: string
-  body: string
-}
-
 interface HomeReply {
   data: { id: string; name: string }[]
 }
@@ -31,11 +25,6 @@ const drawPage = () => pageOf('pages/LD/LD')
 const treasury = () => pageOf('pages/store-copy/store')
 const sheet = () => t.page.locator('[data-testid="confirm-order"]')
 const modal = () => t.page.locator('.mv-modal')
-
-async function sent(action: string): Promise<Record<string, unknown>[]> {
-  const log = await t.dev<Logged[]>('/__dev/requests')
-  return log.filter((r) => r.url.includes(`s=${action}&`)).map((r) => (r.body ? JSON.parse(r.body) : {}))
-}
 
 async function diamonds(token: string): Promise<number> {
   const centre = await t.api<{ user_info: { box_diamond: number | string } }>('user/center', {}, token)
@@ -81,7 +70,7 @@ describe('the main road at a phone viewport', () => {
     await sheet().locator('[data-testid="payment-row"]').filter({ hasText: '钻石' }).click()
     await sheet().locator('[data-testid="pay"]').click()
     await t.page.locator('[data-testid="pay-success"]').getByText('已经支付成功').waitFor()
-    const [order] = await sent('boxorder/pay')
+    const [order] = await t.bodies('boxorder/pay')
     expect(order).toMatchObject({ id: TIER, payment_id: '22', coupon_id: '7' })
     expect(await diamonds(user.token)).toBeLessThan(before)
 

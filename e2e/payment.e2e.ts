@@ -6,12 +6,6 @@ interface DrawOption {
   total_price: string
 }
 
-interface Logged {
-  method: string
-  url: string
-  body: string
-}
-
 let t: E2E
 beforeAll(async () => {
   t = await startE2E()
@@ -29,11 +23,6 @@ const sheet = () => t.page.locator('[data-testid="confirm-order"]')
 const payButton = () => sheet().locator('[data-testid="pay"]')
 const success = () => t.page.locator('[data-testid="pay-success"]')
 const dialogButton = (text: string) => t.page.locator('.mv-modal').getByRole('button', { name: text })
-
-async function sent(action: string): Promise<Record<string, unknown>[]> {
-  const log = await t.dev<Logged[]>('/__dev/requests')
-  return log.filter((r) => r.url.includes(`s=${action}&`)).map((r) => (r.body ? JSON.parse(r.body) : {}))
-}
 
 /** Opens the tier's box page signed in, picks three draws and waits for the order sheet. */
 async function openOrderSheet(user = 'demo', password = 'demo123'): Promise<DrawOption> {
@@ -68,7 +57,7 @@ describe('paying a box', () => {
     await sheet().locator('[data-testid="payment-row"]').filter({ hasText: '钻石' }).click()
     await payButton().dblclick()
     await success().getByText('已经支付成功').waitFor()
-    const orders = await sent('boxorder/pay')
+    const orders = await t.bodies('boxorder/pay')
     expect(orders).toEqual([{ id: TIER, type: option.type, payment_id: '22', coupon_id: '7' }])
 
     await success().getByRole('button', { name: '立即开盒' }).click()
@@ -86,7 +75,7 @@ describe('paying a box', () => {
     await dialogButton('我已支付').click()
     await t.page.getByText('未查询到支付记录').waitFor()
     await expect(sheet().isVisible()).resolves.toBe(true)
-    expect(await sent('boxorder/poll')).toHaveLength(1)
+    expect(await t.bodies('boxorder/poll')).toHaveLength(1)
 
     await payButton().click()
     await t.page.locator('[data-testid="payment-sheet"]').getByRole('button', { name: '确认支付' }).click()
@@ -94,8 +83,8 @@ describe('paying a box', () => {
     await t.dev('/__dev/pay', { paid: true })
     await dialogButton('我已支付').click()
     await success().getByText('已经支付成功').waitFor()
-    expect(await sent('boxorder/pay')).toHaveLength(2)
-    expect(await sent('boxorder/poll')).toHaveLength(2)
+    expect(await t.bodies('boxorder/pay')).toHaveLength(2)
+    expect(await t.bodies('boxorder/poll')).toHaveLength(2)
 
     await success().getByRole('button', { name: '下次开盒' }).click()
     await boxPage().locator('[data-testid="continue"]').waitFor()

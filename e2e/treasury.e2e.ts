@@ -1,12 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startE2E, type E2E } from './harness'
 
-interface Logged {
-  method: string
-  url: string
-  body: string
-}
-
 interface GoodsRow {
   id: string
   is_recycle: number
@@ -23,11 +17,6 @@ afterAll(async () => {
 
 const treasury = () => t.page.locator('.mv-page[data-route="pages/store-copy/store"]')
 const count = () => treasury().locator('[data-testid="selected-count"]')
-
-async function sent(action: string): Promise<Logged[]> {
-  const log = await t.dev<Logged[]>('/__dev/requests')
-  return log.filter((r) => r.url.includes(`s=${action}&`))
-}
 
 /** Signs the sample user in, opens the app and switches to the treasury tab. */
 async function openTreasury() {
@@ -57,8 +46,8 @@ describe('the treasury', () => {
     const boxes = treasury().locator('[data-testid="boxcell"]')
     expect(await boxes.count()).toBe(2)
     await expect.poll(() => boxes.first().textContent()).toContain('好运三连')
-    expect(await sent('Boxwarehouse/warehouseGoods')).toEqual([])
-    const boxPage = new URL((await sent('Boxwarehouse/warehouseBox'))[0].url, t.base)
+    expect(await t.requests('Boxwarehouse/warehouseGoods')).toEqual([])
+    const boxPage = new URL((await t.requests('Boxwarehouse/warehouseBox'))[0].url, t.base)
     expect([boxPage.searchParams.get('page'), boxPage.searchParams.get('pageSize'), boxPage.searchParams.get('type')]).toEqual(['1', '15', '1'])
 
     await drag({ x: 320, y: 400 }, { x: 60, y: 400 })
@@ -88,7 +77,7 @@ describe('the treasury', () => {
     expect(await cell.locator('[data-testid="circle"]').count()).toBe(0)
     expect(await count().textContent()).toBe('0')
 
-    expect((await sent('Boxorder/goodsRate')).map((r) => JSON.parse(r.body))).toEqual([{ ids: String(chosen.id) }])
+    expect((await t.requests('Boxorder/goodsRate')).map((r) => JSON.parse(r.body))).toEqual([{ ids: String(chosen.id) }])
     const after = await t.api<GoodsRow[]>('Boxwarehouse/warehouseGoods', { page: 1, pageSize: 15 }, user.token)
     expect(after.data.find((g) => g.id === chosen.id)?.is_recycle).toBe(1)
   })
@@ -116,10 +105,10 @@ describe('the treasury', () => {
     await circles.first().waitFor()
     await circles.first().click()
     expect(await count().textContent()).toBe('1')
-    const before = (await sent('Boxwarehouse/warehouseGoods')).length
+    const before = (await t.requests('Boxwarehouse/warehouseGoods')).length
 
     await drag({ x: 200, y: 250 }, { x: 200, y: 550 })
-    await expect.poll(async () => (await sent('Boxwarehouse/warehouseGoods')).length).toBe(before + 1)
+    await expect.poll(async () => (await t.requests('Boxwarehouse/warehouseGoods')).length).toBe(before + 1)
     await expect.poll(() => count().textContent()).toBe('0')
     expect(await circles.first().getAttribute('aria-pressed')).toBe('false')
   })
