@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest'
+import { afterAll, afterEach } from 'vitest'
 import { closeToast } from 'vant'
 import { preloadToast } from '@/platform/feedback'
 
@@ -6,7 +6,30 @@ import { preloadToast } from '@/platform/feedback'
 await import('@/platform/toast-impl')
 preloadToast()
 
+// Timers a file leaves running (a configuration wait, a count-down) must not
+// fire after the file's page environment is gone.
+const liveTimers = new Set<ReturnType<typeof setTimeout>>()
+const realSetTimeout = globalThis.setTimeout
+const realSetInterval = globalThis.setInterval
+globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+  const handle = realSetTimeout(...args)
+  liveTimers.add(handle)
+  return handle
+}) as typeof setTimeout
+globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const handle = realSetInterval(...args)
+  liveTimers.add(handle)
+  return handle
+}) as typeof setInterval
+
 afterEach(() => {
   closeToast(true)
   globalThis.localStorage?.clear()
+})
+
+afterAll(() => {
+  for (const handle of liveTimers) {
+    clearTimeout(handle)
+    clearInterval(handle)
+  }
 })
