@@ -11,6 +11,7 @@ import { handleDevRequest, isDevPath, type StateHolder } from './dev';
 import { allowAnyOrigin, readRawBody, requestOrigin, requestParams, send, sendFile, sendJson } from './http';
 import { devstaticFile } from './images';
 import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogue';
 import { homeRoutes } from './routes/home';
 import { lotteryRoutes } from './routes/lottery';
 import { orderRoutes } from './routes/order';
@@ -20,7 +21,7 @@ import { createState, type DevState } from './state';
 import { staticFile } from './static';
 
 const HOST = '127.0.0.1';
-const routes = joinRoutes(siteRoutes, accountRoutes, homeRoutes, orderRoutes, lotteryRoutes, warehouseRoutes);
+const routes = joinRoutes(siteRoutes, accountRoutes, homeRoutes, orderRoutes, lotteryRoutes, warehouseRoutes, catalogueRoutes);
 
 export interface DevServerOptions {
   port: number;
