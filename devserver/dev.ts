@@ -2,6 +2,7 @@
 
 import { parseJsonObject } from './http';
 import { settleOrder } from './routes/order';
+import { shipWaitingGoods } from './routes/shipment';
 import { configHasPath } from './routes/site';
 import { createState, type DevState } from './state';
 
@@ -27,6 +28,7 @@ const handlers: Record<string, DevHandler> = {
   'GET /__dev/requests': ({ state }) => done(state.requests),
   'GET /__dev/codes': ({ state }) => done(state.codes.snapshot()),
   'POST /__dev/pay': ({ state }, body) => settlePayment(state, body),
+  'POST /__dev/ship': ({ state }, body) => shipGoods(state, body),
   'POST /__dev/user': ({ state }, body) => patchUser(state, body),
   'POST /__dev/config': ({ state }, body) => patchConfig(state, body),
 };
@@ -51,7 +53,13 @@ function settlePayment(state: DevState, body: Record<string, unknown>): DevReply
   if (!order) return refused(404, body.id === undefined ? 'no pending payment' : `no payment ${String(body.id)}`);
   if (order.status === 'paid') return refused(409, `payment ${order.id} is already paid`);
   settleOrder(state, order, body.paid);
-  return done({ id: order.id, status: order.status, box_id: order.box_id });
+  return done({ id: order.id, kind: order.kind, status: order.status, box_id: order.box_id, item_ids: order.item_ids });
+}
+
+function shipGoods(state: DevState, body: Record<string, unknown>): DevReply {
+  const ids = body.ids;
+  if (ids !== undefined && !(Array.isArray(ids) && ids.every((id) => typeof id === 'string'))) return refused(400, '"ids" must be a list of texts');
+  return done({ shipped: shipWaitingGoods(state, ids) });
 }
 
 function patchUser(state: DevState, body: Record<string, unknown>): DevReply {

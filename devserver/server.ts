@@ -14,14 +14,16 @@ import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { homeRoutes } from './routes/home';
 import { lotteryRoutes } from './routes/lottery';
+import { mallRoutes } from './routes/mall';
 import { orderRoutes } from './routes/order';
+import { shipmentRoutes } from './routes/shipment';
 import { siteRoutes } from './routes/site';
 import { warehouseRoutes } from './routes/warehouse';
 import { createState, type DevState } from './state';
 import { staticFile } from './static';
 
 const HOST = '127.0.0.1';
-const routes = joinRoutes(siteRoutes, accountRoutes, homeRoutes, orderRoutes, lotteryRoutes, warehouseRoutes, catalogueRoutes);
+const routes = joinRoutes(siteRoutes, accountRoutes, homeRoutes, orderRoutes, lotteryRoutes, warehouseRoutes, catalogueRoutes, mallRoutes, shipmentRoutes);
 
 export interface DevServerOptions {
   port: number;

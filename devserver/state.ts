@@ -57,11 +57,18 @@ export interface WonGoodsRecord {
 
 export type OrderStatus = 'pending' | 'paid' | 'failed';
 
-/** A box bought with money, waiting for the platform's payment. */
+/** What a money payment pays for: a box, mall orders or the postage of a shipment. */
+export type OrderKind = 'box' | 'mall' | 'postage';
+
+/** A money payment waiting for the platform's report. */
 export interface OrderRecord {
   id: string;
+  kind: OrderKind;
   user_id: string;
+  /** The box of a box payment; '' otherwise. */
   box_id: string;
+  /** The mall orders or the won goods a mall or postage payment covers. */
+  item_ids: string[];
   order_no: string;
   payment_id: string;
   amount_cents: number;

@@ -6,6 +6,7 @@ import { claimOf, couponRecord, findCoupon, isExpired } from '../coupons';
 import type { TierFixture } from '../fixtures/catalogue';
 import { priceText, toCents } from '../format';
 import { tilePath } from '../images';
+import { mallOrders } from '../mallOrders';
 import {
   balanceCents,
   nowText,
@@ -13,15 +14,17 @@ import {
   setBalanceCents,
   type BoxRecord,
   type DevState,
+  type OrderKind,
   type OrderRecord,
   type UserRecord,
 } from '../state';
 
-const DIAMOND_PAYMENT_ID = '22';
+export const DIAMOND_PAYMENT_ID = '22';
+export const ALIPAY_PAYMENT_ID = '20';
 
 const PAYMENTS = [
   { id: DIAMOND_PAYMENT_ID, name: '可用钻石', payment: 'Diamond', logo: tilePath('钻', '29b6f6', 80, 80) },
-  { id: '20', name: '支付宝', payment: 'Alipay', logo: tilePath('支', '1677ff', 80, 80) },
+  { id: ALIPAY_PAYMENT_ID, name: '支付宝', payment: 'Alipay', logo: tilePath('支', '1677ff', 80, 80) },
 ];
 
 function paymentMethods(asset: ApiContext['asset']) {
@@ -117,26 +120,16 @@ function startMoneyPayment(
   payment: (typeof PAYMENTS)[number],
 ) {
   const box = createBox(state, user, tier, type, payment.id, charge.cents);
-  const order: OrderRecord = {
-    id: state.newId(),
-    user_id: user.id,
-    box_id: box.id,
-    order_no: box.order_no,
-    payment_id: payment.id,
-    amount_cents: charge.cents,
-    coupon_id: charge.couponId,
-    status: 'pending',
-  };
-  state.orders.push(order);
-  return ok(
-    {
-      data: `out_trade_no=${order.order_no}&total_amount=${priceText(order.amount_cents)}&subject=${tier.name}`,
-      payment: { id: payment.id, name: payment.name, payment: payment.payment },
-      order_id: order.id,
-      order_no: order.order_no,
-    },
-    '下单成功',
-  );
+  const { order, start } = createPayment(state, user, {
+    kind: 'box',
+    boxId: box.id,
+    orderNo: box.order_no,
+    cents: charge.cents,
+    couponId: charge.couponId,
+    subject: tier.name,
+    payment,
+  });
+  return ok({ ...start, order_id: order.id, order_no: order.order_no }, '下单成功');
 }
 
 function createBox(state: DevState, user: UserRecord, tier: TierFixture, type: BoxType, paymentId: string, cents: number) {
@@ -162,20 +155,80 @@ function useCoupon(state: DevState, userId: string, couponId: string | null): vo
   if (claim) claim.used = true;
 }
 
-/** What the platform reported for a money payment; a paid order makes its box usable. */
+/**
+ * What the platform reported for a money payment: a paid box becomes usable, paid mall orders
+ * await shipping, paid postage hands the goods over for pick-up.
+ */
 export function settleOrder(state: DevState, order: OrderRecord, paid: boolean): void {
   order.status = paid ? 'paid' : 'failed';
   if (!paid) return;
+  if (order.kind === 'mall') return markMallOrdersPaid(state, order.item_ids);
+  if (order.kind === 'postage') return markGoodsExtracted(state, order.item_ids);
   const box = state.boxes.find((candidate) => candidate.id === order.box_id);
   if (box) box.paid = true;
   useCoupon(state, order.user_id, order.coupon_id);
 }
 
-function poll({ state, params, user }: SignedInContext) {
-  const order = state.orders.find((candidate) => candidate.id === params.order_id && candidate.user_id === user.id);
+function markMallOrdersPaid(state: DevState, ids: string[]): void {
+  for (const order of mallOrders(state)) if (ids.includes(order.id) && order.pay_status === '0') order.pay_status = '1';
+}
+
+/** Won goods waiting for a carrier to pick them up. */
+export function markGoodsExtracted(state: DevState, ids: string[]): void {
+  for (const item of state.wonGoods) if (ids.includes(item.id)) item.is_extract = 1;
+}
+
+export interface PaymentRequest {
+  kind: OrderKind;
+  cents: number;
+  subject: string;
+  /** The box of a box payment. */
+  boxId?: string;
+  /** The mall orders or won goods the payment covers. */
+  itemIds?: string[];
+  orderNo?: string;
+  couponId?: string | null;
+  payment?: (typeof PAYMENTS)[number];
+}
+
+/** A money payment, pending until `/__dev/pay` reports it, and the part of the reply that starts it. */
+export function createPayment(state: DevState, user: UserRecord, request: PaymentRequest) {
+  const payment = request.payment ?? PAYMENTS[1];
+  const id = state.newId();
+  const order: OrderRecord = {
+    id,
+    kind: request.kind,
+    user_id: user.id,
+    box_id: request.boxId ?? '',
+    item_ids: request.itemIds ?? [],
+    order_no: request.orderNo ?? orderNumber(state, id),
+    payment_id: payment.id,
+    amount_cents: request.cents,
+    coupon_id: request.couponId ?? null,
+    status: 'pending',
+  };
+  state.orders.push(order);
+  return {
+    order,
+    start: {
+      data: `out_trade_no=${order.order_no}&total_amount=${priceText(request.cents)}&subject=${request.subject}`,
+      payment: { id: payment.id, name: payment.name, payment: payment.payment },
+    },
+  };
+}
+
+/** The user's payment of a kind; refused when there is none. */
+export function userPayment(state: DevState, user: UserRecord, id: string | undefined, kinds: OrderKind[]): OrderRecord {
+  const order = state.orders.find((candidate) => candidate.id === id && candidate.user_id === user.id && kinds.includes(candidate.kind));
   if (!order) fail('订单不存在');
+  return order;
+}
+
+function poll({ state, params, user }: SignedInContext) {
+  const order = userPayment(state, user, params.order_id, ['box', 'mall']);
   if (order.status === 'failed') fail('支付未完成', -300);
   if (order.status === 'pending') return ok(null, '未查询到支付记录');
+  if (order.kind === 'mall') return ok({ order_ids: order.item_ids }, '支付成功');
   return ok({ id: order.box_id }, '支付成功');
 }
 
