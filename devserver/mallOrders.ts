@@ -6,10 +6,8 @@ import type { DevState } from './state';
 
 export type MallPayStatus = '0' | '1' | '2';
 
-export interface MallOrderRecord {
-  id: string;
-  user_id: string;
-  order_no: string;
+/** One goods as ordered, priced by the server. */
+export interface OrderedGoods {
   goods_id: string;
   goods_name: string;
   /** A path on this server. */
@@ -17,6 +15,12 @@ export interface MallOrderRecord {
   spec: { value: string }[] | null;
   price_cents: number;
   amount: number;
+}
+
+export interface MallOrderRecord extends OrderedGoods {
+  id: string;
+  user_id: string;
+  order_no: string;
   /** "0" unpaid, "1" paid, "2" cancelled. */
   pay_status: MallPayStatus;
   /** "0" while not shipped, else the time. */

@@ -5,7 +5,7 @@ import { findMallGoods, mallCategories, mallGoods, type MallGoodsFixture } from 
 import { priceText, toCents } from '../format';
 import type { Params } from '../http';
 import { tilePath } from '../images';
-import { mallOrders, type MallOrderRecord } from '../mallOrders';
+import { mallOrders, type MallOrderRecord, type OrderedGoods } from '../mallOrders';
 import { balanceCents, nowText, orderNumber, setBalanceCents, type DevState, type UserRecord } from '../state';
 import { configSwitchOn } from './site';
 import { ALIPAY_PAYMENT_ID, createPayment, DIAMOND_PAYMENT_ID } from './order';
@@ -29,15 +29,8 @@ function goodsRow(goods: MallGoodsFixture, asset: Asset) {
 }
 
 function goodsDetail(goods: MallGoodsFixture, asset: Asset) {
-  return {
-    id: goods.id,
-    goods_name: goods.name,
-    img_path: asset(goodsImage(goods)),
-    now_price: goods.price,
-    buy_number_precision: goods.buyers,
-    heat_precision: goods.views,
-    ...(goods.spec ? { spec: goods.spec } : {}),
-  };
+  const { id, img_path, now_price, buy_number_precision } = goodsRow(goods, asset);
+  return { id, goods_name: goods.name, img_path, now_price, buy_number_precision, heat_precision: goods.views, ...(goods.spec ? { spec: goods.spec } : {}) };
 }
 
 function categories({ asset }: ApiContext) {
@@ -65,15 +58,7 @@ function details({ params, asset }: ApiContext) {
   });
 }
 
-/** One goods the checkout orders, priced by the server. */
-export interface CheckoutLine {
-  goods_id: string;
-  goods_name: string;
-  img_path: string;
-  spec: { value: string }[] | null;
-  price_cents: number;
-  amount: number;
-}
+type CheckoutLine = OrderedGoods;
 
 function mallLine(params: Params): CheckoutLine {
   const goods = findMallGoods(params.id || params.goods_id);
