@@ -1,6 +1,7 @@
 /**
  * A stand-in for the platform's `request` in page tests: replies are queued
- * per "controller/action" (as the URL's `s` names it) and every call is logged.
+ * per "controller/action" (as the URL's `s` names it; a plug-in's call as
+ * "plugin/controller/action") and every call is logged.
  *
  *   vi.mock('@/platform/request', async (original) => ({
  *     ...(await original<typeof import('@/platform/request')>()),
@@ -28,6 +29,16 @@ function answer(opts: RequestOptions<unknown>, outcome: ApiReply | 'fail'): void
   else opts.success?.({ data: outcome, statusCode: 200 })
 }
 
+function param(url: string, name: string): string {
+  return new RegExp(`[?&]${name}=([^&]*)`).exec(url)?.[1] ?? ''
+}
+
+function actionOf(url: string): string {
+  const action = param(url, 's')
+  if (action !== 'plugins/index') return action
+  return [param(url, 'pluginsname'), param(url, 'pluginscontrol'), param(url, 'pluginsaction')].join('/')
+}
+
 export const fakeServer = {
   /** Queues the outcomes of the next calls of an action; a call without one fails. */
   reply(action: string, ...outcomes: Outcome[]): void {
@@ -48,7 +59,7 @@ export const fakeServer = {
     held = []
   },
   request(opts: RequestOptions<unknown>): void {
-    const action = /[?&]s=([^&]*)/.exec(opts.url)?.[1] ?? ''
+    const action = actionOf(opts.url)
     log.push({ action, method: opts.method ?? 'GET', data: (opts.data ?? {}) as Record<string, unknown> })
     const next = queues.get(action)?.shift() ?? 'fail'
     if (typeof next === 'object' && 'held' in next) held.push(() => answer(opts, next.held))

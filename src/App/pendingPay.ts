@@ -1,0 +1,223 @@
+/**
+ * Paying a listed record, and the hand-off of a record just created to the
+ * list that pays it.
+ *
+ * The hand-off is one storage key shared by shop orders, recharges and
+ * membership orders, so each value names its kind: a list only ever takes a
+ * value of its own kind, and a leftover recharge id can never open the pay
+ * popup on a membership order that happens to carry the same number.
+ *
+ * `listPayment(options)` is the page mixin of a paying list: the pay popup's
+ * state, the pay call and the platform payment, one at a time.
+ */
+import { defineComponent } from 'vue'
+import { getStorageSync, navigateTo, removeStorageSync, requestPayment, trySetStorageSync } from '@/platform'
+import type { ApiReply, PaymentMethod } from '@/types/api'
+import type { PaymentStart } from '@/types/box'
+import { appData } from './constants'
+import { showToast } from './feedback'
+import { paymentProvider, type PaymentProvider } from './payConfirmPoll'
+import { callApi, isSuccess, NETWORK_ERROR_TEXT } from './replies'
+
+export type PendingPayKind = 'shop_order' | 'recharge' | 'membership_order'
+
+/** What the key holds: the kind of record and its id (or ids joined by ","), as text. */
+export interface PendingPayHandoff {
+  kind: PendingPayKind
+  id: string
+}
+
+const KINDS: readonly PendingPayKind[] = ['shop_order', 'recharge', 'membership_order']
+
+function isHandoff(value: unknown): value is PendingPayHandoff {
+  if (!value || typeof value !== 'object') return false
+  const { kind, id } = value as Record<string, unknown>
+  return KINDS.includes(kind as PendingPayKind) && typeof id === 'string' && id !== ''
+}
+
+/** Leaves the new record's id for its list; written at once, before the caller goes on. */
+export function writePendingPay(kind: PendingPayKind, id: string | number): void {
+  trySetStorageSync(appData.cache_page_pay_key, { kind, id: String(id) })
+}
+
+/** The hand-off as stored, or null when the key holds none (or something else). */
+export function readPendingPay(): PendingPayHandoff | null {
+  const value = getStorageSync<unknown>(appData.cache_page_pay_key)
+  return isHandoff(value) ? value : null
+}
+
+/** Drops the hand-off: its record is paid, or was looked at by its list. */
+export function clearPendingPay(): void {
+  removeStorageSync(appData.cache_page_pay_key)
+}
+
+/** Takes the hand-off of this kind out of storage; one of another kind stays for its own list. */
+export function takePendingPay(kind: PendingPayKind): string | null {
+  const handoff = readPendingPay()
+  if (!handoff || handoff.kind !== kind) return null
+  clearPendingPay()
+  return handoff.id
+}
+
+/** Ids as the server sends them (number or text) are the same id. */
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
+}
+
+export interface PayableRow {
+  id: string | number
+  [field: string]: unknown
+}
+
+/**
+ * The hand-off looked at by a list's first page of rows: taken out of storage
+ * when it is of this kind, and the position of the row it names when that row
+ * is still unpaid; -1 otherwise.
+ */
+export function pendingPayRow<T extends PayableRow>(kind: PendingPayKind, rows: T[], isUnpaid: (row: T) => boolean): number {
+  const id = takePendingPay(kind)
+  if (id === null) return -1
+  return rows.findIndex((row) => sameId(row.id, id) && isUnpaid(row))
+}
+
+export const PAY_REQUEST_TEXT = '请求中...'
+export const PAY_FAILED_TEXT = '支付失败'
+export const PAID_RESULT_ROUTE = '/pages/paytips/paytips?code=9000'
+
+export interface PlatformPayResult {
+  ok: boolean
+  errMsg: string
+}
+
+/** The platform's payment with the server's order data; resolves when the user has finished with it. */
+export function platformPay(provider: PaymentProvider, orderInfo: unknown): Promise<PlatformPayResult> {
+  return new Promise((resolve) => {
+    requestPayment({
+      provider,
+      orderInfo,
+      success: (res) => resolve({ ok: true, errMsg: res.errMsg }),
+      fail: (err) => resolve({ ok: false, errMsg: err?.errMsg ?? '' }),
+    })
+  })
+}
+
+/** The state a paying list keeps, beside its `data_list`. */
+export interface ListPaymentState {
+  data_list: PayableRow[]
+  is_show_payment_popup: boolean
+  payment_list: PaymentMethod[]
+  payment_id: string | number
+  payment_type: string
+  temp_pay_value: string | number
+  temp_pay_index: number
+  payment_in_flight: boolean
+}
+
+export interface ListPaymentOptions {
+  /** The plug-in's pay call. */
+  url(): string
+  /** Name of the row id in the pay call's body (`recharge_id`, `id`, `ids`). */
+  idKey: string
+  /** Fields set on the paid row, found by its id. */
+  paidPatch(row: PayableRow): Record<string, unknown>
+  /** A code-0 reply: the default starts the platform payment with its `PaymentStart`. */
+  onPaySuccess?(page: ListPaymentState, reply: ApiReply, value: string | number): Promise<void>
+  /** Another code: the default shows `msg` (no sign-in check). */
+  onPayRefused?(page: ListPaymentState, reply: ApiReply): void
+  /** Toast after a failed transport. */
+  transportText?: string
+}
+
+/** Sets the paid fields on the row with this id, wherever it stands in the list now. */
+export function patchPaidRow(page: ListPaymentState, id: string | number, patch: Record<string, unknown>): void {
+  const row = page.data_list.find((candidate) => sameId(candidate.id, id))
+  if (row) Object.assign(row, patch)
+}
+
+/**
+ * The platform payment of a `PaymentStart`; once paid the row is patched and
+ * the payment result page opens, else "支付失败" shows and the row stays.
+ */
+export async function payWithPlatform(page: ListPaymentState, start: PaymentStart, id: string | number, patch: Record<string, unknown>): Promise<void> {
+  const result = await platformPay(paymentProvider(start.payment?.payment), start.data)
+  if (!result.ok) {
+    showToast(PAY_FAILED_TEXT)
+    return
+  }
+  patchPaidRow(page, id, patch)
+  void navigateTo({ url: PAID_RESULT_ROUTE })
+}
+
+function startOf(data: unknown): PaymentStart | null {
+  return data && typeof data === 'object' ? (data as PaymentStart) : null
+}
+
+/** The page mixin of a list whose rows are paid one at a time through the pay popup. */
+export function listPayment(options: ListPaymentOptions) {
+  const rowPatch = (page: ListPaymentState, id: string | number) => {
+    const row = page.data_list.find((candidate) => sameId(candidate.id, id))
+    return row ? options.paidPatch(row) : {}
+  }
+  const defaultSuccess = async (page: ListPaymentState, reply: ApiReply, value: string | number) => {
+    const start = startOf(reply.data)
+    if (!start) {
+      showToast(options.transportText ?? NETWORK_ERROR_TEXT)
+      return
+    }
+    await payWithPlatform(page, start, value, rowPatch(page, value))
+  }
+  return defineComponent({
+    data() {
+      return {
+        is_show_payment_popup: false,
+        payment_list: [] as PaymentMethod[],
+        payment_id: 0 as string | number,
+        payment_type: '',
+        temp_pay_value: '' as string | number,
+        temp_pay_index: 0,
+        payment_in_flight: false,
+      }
+    },
+    methods: {
+      /** "支付" on a row: the popup opens for it (nothing while a payment runs). */
+      pay_event(id: string | number, index: number) {
+        if (this.payment_in_flight) return
+        this.setData({ temp_pay_value: id, temp_pay_index: index, is_show_payment_popup: true })
+      },
+      payment_popup_event_close() {
+        this.setData({ is_show_payment_popup: false })
+      },
+      /** A method tapped in the popup pays the row the popup was opened for. */
+      popup_payment_event(method: Partial<PaymentMethod>) {
+        if (this.payment_in_flight) return
+        this.setData({ payment_id: method.id ?? 0, payment_type: method.payment ?? '', is_show_payment_popup: false })
+        void this.pay_handle(this.temp_pay_value)
+      },
+      /** Opens the popup on the row the hand-off names, when this first page of rows holds it unpaid. */
+      offer_pending_pay(kind: PendingPayKind, isUnpaid: (row: PayableRow) => boolean) {
+        const page = this as unknown as ListPaymentState
+        const index = pendingPayRow(kind, page.data_list, isUnpaid)
+        if (index >= 0) this.pay_event(page.data_list[index].id, index)
+      },
+      /** The pay call and what follows it; one at a time. */
+      async pay_handle(value: string | number) {
+        if (this.payment_in_flight) return
+        const page = this as unknown as ListPaymentState
+        this.setData({ payment_in_flight: true })
+        try {
+          const result = await callApi({
+            url: options.url(),
+            data: { [options.idKey]: value, payment_id: this.payment_id },
+            loading: PAY_REQUEST_TEXT,
+          })
+          if (!result.ok) showToast(options.transportText ?? NETWORK_ERROR_TEXT)
+          else if (isSuccess(result.reply)) await (options.onPaySuccess ?? defaultSuccess)(page, result.reply, value)
+          else if (options.onPayRefused) options.onPayRefused(page, result.reply)
+          else showToast(result.reply.msg)
+        } finally {
+          this.setData({ payment_in_flight: false })
+        }
+      },
+    },
+  })
+}
