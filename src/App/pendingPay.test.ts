@@ -4,6 +4,7 @@ import { getStorageSync, requestPayment, setStorageSync, type PaymentOptions } f
 import { frame } from '@/platform/router'
 import { fakeServer } from '@/test-utils/fakeServer'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
+import { looseEquals } from './compare'
 import { listPayment, pendingPayRow, takePendingPay, writePendingPay, type PayableRow, type PendingPayKind } from './pendingPay'
 import { get_request_url } from './url'
 
@@ -14,7 +15,7 @@ vi.mock('@/platform/request', async (original) => ({
 vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
 
 const KEY = 'cache_page_pay_key'
-const unpaid = (row: PayableRow) => row.status == 0
+const unpaid = (row: PayableRow) => looseEquals(row.status, 0)
 const rows = (): PayableRow[] => [
   { id: 5, status: 0 },
   { id: '7', status: '0' },
@@ -153,7 +154,7 @@ describe('paying a listed row', () => {
   it('opens the popup on the row the hand-off names', async () => {
     const vm = await openList()
     writePendingPay('recharge', '6')
-    vm.offer_pending_pay('recharge', (row) => row.status == 0)
+    vm.offer_pending_pay('recharge', unpaid)
     expect([vm.is_show_payment_popup, vm.temp_pay_value, vm.temp_pay_index]).toEqual([true, 6, 1])
     expect(getStorageSync(KEY)).toBeNull()
   })

@@ -11,9 +11,10 @@
  * state, the pay call and the platform payment, one at a time.
  */
 import { defineComponent } from 'vue'
-import { getStorageSync, navigateTo, removeStorageSync, requestPayment, trySetStorageSync } from '@/platform'
+import { getStorageSync, navigateTo, removeStorageSync, requestPayment, setData, trySetStorageSync } from '@/platform'
 import type { ApiReply, PaymentMethod } from '@/types/api'
 import type { PaymentStart } from '@/types/box'
+import { looseEquals } from './compare'
 import { appData } from './constants'
 import { showToast } from './feedback'
 import { paymentProvider, type PaymentProvider } from './payConfirmPoll'
@@ -59,11 +60,6 @@ export function takePendingPay(kind: PendingPayKind): string | null {
   return handoff.id
 }
 
-/** Ids as the server sends them (number or text) are the same id. */
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
-}
-
 export interface PayableRow {
   id: string | number
   [field: string]: unknown
@@ -77,7 +73,7 @@ export interface PayableRow {
 export function pendingPayRow<T extends PayableRow>(kind: PendingPayKind, rows: T[], isUnpaid: (row: T) => boolean): number {
   const id = takePendingPay(kind)
   if (id === null) return -1
-  return rows.findIndex((row) => sameId(row.id, id) && isUnpaid(row))
+  return rows.findIndex((row) => looseEquals(row.id, id) && isUnpaid(row))
 }
 
 export const PAY_REQUEST_TEXT = '请求中...'
@@ -129,22 +125,27 @@ export interface ListPaymentOptions {
 }
 
 /** Sets the paid fields on the row with this id, wherever it stands in the list now. */
-export function patchPaidRow(page: ListPaymentState, id: string | number, patch: Record<string, unknown>): void {
-  const row = page.data_list.find((candidate) => sameId(candidate.id, id))
-  if (row) Object.assign(row, patch)
+export function patchPaidRow(page: ListPaymentState, id: string | number, patchOf: (row: PayableRow) => Record<string, unknown>): void {
+  const row = page.data_list.find((candidate) => looseEquals(candidate.id, id))
+  if (row) setData(row, patchOf(row))
 }
 
 /**
  * The platform payment of a `PaymentStart`; once paid the row is patched and
  * the payment result page opens, else "支付失败" shows and the row stays.
  */
-export async function payWithPlatform(page: ListPaymentState, start: PaymentStart, id: string | number, patch: Record<string, unknown>): Promise<void> {
+export async function payWithPlatform(
+  page: ListPaymentState,
+  start: PaymentStart,
+  id: string | number,
+  patchOf: (row: PayableRow) => Record<string, unknown>,
+): Promise<void> {
   const result = await platformPay(paymentProvider(start.payment?.payment), start.data)
   if (!result.ok) {
     showToast(PAY_FAILED_TEXT)
     return
   }
-  patchPaidRow(page, id, patch)
+  patchPaidRow(page, id, patchOf)
   void navigateTo({ url: PAID_RESULT_ROUTE })
 }
 
@@ -154,17 +155,13 @@ function startOf(data: unknown): PaymentStart | null {
 
 /** The page mixin of a list whose rows are paid one at a time through the pay popup. */
 export function listPayment(options: ListPaymentOptions) {
-  const rowPatch = (page: ListPaymentState, id: string | number) => {
-    const row = page.data_list.find((candidate) => sameId(candidate.id, id))
-    return row ? options.paidPatch(row) : {}
-  }
   const defaultSuccess = async (page: ListPaymentState, reply: ApiReply, value: string | number) => {
     const start = startOf(reply.data)
     if (!start) {
       showToast(options.transportText ?? NETWORK_ERROR_TEXT)
       return
     }
-    await payWithPlatform(page, start, value, rowPatch(page, value))
+    await payWithPlatform(page, start, value, options.paidPatch)
   }
   return defineComponent({
     data() {
