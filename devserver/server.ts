@@ -11,8 +11,10 @@ import { handleDevRequest, isDevPath, type StateHolder } from './dev';
 import { allowAnyOrigin, readRawBody, requestOrigin, requestParams, send, sendFile, sendJson } from './http';
 import { devstaticFile } from './images';
 import { accountRoutes } from './routes/account';
+import { answerRoutes } from './routes/answer';
 import { catalogueRoutes } from './routes/catalogue';
 import { homeRoutes } from './routes/home';
+import { integralRoutes } from './routes/integral';
 import { lotteryRoutes } from './routes/lottery';
 import { mallRoutes } from './routes/mall';
 import { orderRoutes } from './routes/order';
@@ -23,7 +25,19 @@ import { createState, type DevState } from './state';
 import { staticFile } from './static';
 
 const HOST = '127.0.0.1';
-const routes = joinRoutes(siteRoutes, accountRoutes, homeRoutes, orderRoutes, lotteryRoutes, warehouseRoutes, catalogueRoutes, mallRoutes, shipmentRoutes);
+const routes = joinRoutes(
+  siteRoutes,
+  accountRoutes,
+  homeRoutes,
+  orderRoutes,
+  lotteryRoutes,
+  warehouseRoutes,
+  catalogueRoutes,
+  mallRoutes,
+  shipmentRoutes,
+  answerRoutes,
+  integralRoutes,
+);
 
 export interface DevServerOptions {
   port: number;
