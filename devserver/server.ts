@@ -20,6 +20,7 @@ import { mallRoutes } from './routes/mall';
 import { orderRoutes } from './routes/order';
 import { shipmentRoutes } from './routes/shipment';
 import { siteRoutes } from './routes/site';
+import { userGoodsRoutes } from './routes/userGoods';
 import { warehouseRoutes } from './routes/warehouse';
 import { createState, type DevState } from './state';
 import { staticFile } from './static';
@@ -37,6 +38,7 @@ const routes = joinRoutes(
   shipmentRoutes,
   answerRoutes,
   integralRoutes,
+  userGoodsRoutes,
 );
 
 export interface DevServerOptions {

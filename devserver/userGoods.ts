@@ -1,28 +1,50 @@
 // Per-user records about catalogue goods: favourites and browse records. Kept beside the state
-// object, so a reset drops them with it.
+// object, so a reset drops them with it. `demo` starts with a few favourites and a visit of every goods.
 
+import { catalogueGoods } from './fixtures/catalogueGoods';
 import type { DevState } from './state';
 
 export interface GoodsMark {
+  /** The record's own id, which a removal names. */
+  id: string;
   user_id: string;
   goods_id: string;
   add_time: string;
 }
 
-interface UserGoodsStore {
-  favourites: GoodsMark[];
-  browse: GoodsMark[];
-}
+export type MarkKind = 'favourites' | 'browse';
+
+type UserGoodsStore = Record<MarkKind, GoodsMark[]> & { lastId: number };
+
+const DEMO_ID = '1';
+const DEMO_FAVOURITES = ['2', '5', '6'];
 
 const stores = new WeakMap<DevState, UserGoodsStore>();
+
+function newMark(store: UserGoodsStore, userId: string, goodsId: string, addTime: string): GoodsMark {
+  return { id: String(++store.lastId), user_id: userId, goods_id: goodsId, add_time: addTime };
+}
+
+/** Oldest first: favoured on the first days of December, each goods looked at once the next days. */
+function seeded(): UserGoodsStore {
+  const store: UserGoodsStore = { favourites: [], browse: [], lastId: 0 };
+  DEMO_FAVOURITES.forEach((goodsId, i) => store.favourites.push(newMark(store, DEMO_ID, goodsId, `2026-12-0${i + 1} 12:00:00`)));
+  catalogueGoods.forEach((goods, i) => store.browse.push(newMark(store, DEMO_ID, goods.id, `2026-12-1${i} 20:00:00`)));
+  return store;
+}
 
 export function userGoodsStore(state: DevState): UserGoodsStore {
   let store = stores.get(state);
   if (!store) {
-    store = { favourites: [], browse: [] };
+    store = seeded();
     stores.set(state, store);
   }
   return store;
+}
+
+/** The user's records of a kind, newest first. */
+export function userMarks(state: DevState, kind: MarkKind, userId: string): GoodsMark[] {
+  return userGoodsStore(state)[kind].filter((mark) => mark.user_id === userId).reverse();
 }
 
 export function isFavourite(state: DevState, userId: string, goodsId: string): boolean {
@@ -37,7 +59,7 @@ export function toggleFavourite(state: DevState, userId: string, goodsId: string
     store.favourites = store.favourites.filter((mark) => !(mark.user_id === userId && mark.goods_id === goodsId));
     return false;
   }
-  store.favourites.push({ user_id: userId, goods_id: goodsId, add_time: addTime });
+  store.favourites.push(newMark(store, userId, goodsId, addTime));
   return true;
 }
 
@@ -45,5 +67,13 @@ export function toggleFavourite(state: DevState, userId: string, goodsId: string
 export function recordBrowse(state: DevState, userId: string, goodsId: string, addTime: string): void {
   const store = userGoodsStore(state);
   store.browse = store.browse.filter((mark) => !(mark.user_id === userId && mark.goods_id === goodsId));
-  store.browse.push({ user_id: userId, goods_id: goodsId, add_time: addTime });
+  store.browse.push(newMark(store, userId, goodsId, addTime));
+}
+
+/** Removes the user's records of those ids; gives how many went. Records of other users stay. */
+export function removeMarks(state: DevState, kind: MarkKind, userId: string, ids: string[]): number {
+  const store = userGoodsStore(state);
+  const before = store[kind].length;
+  store[kind] = store[kind].filter((mark) => !(mark.user_id === userId && ids.includes(mark.id)));
+  return before - store[kind].length;
 }
