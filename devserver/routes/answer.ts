@@ -1,7 +1,7 @@
 // Questions and answers: the user's own messages, leaving a new one, and the public square.
 
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
-import { answerFixtures, squareWriters } from '../fixtures/answers';
+import { answerFixtures, squareWriters, type AnswerFixture } from '../fixtures/answers';
 import { tilePath } from '../images';
 import { pagedData } from '../paging';
 import { nowText, type DevState } from '../state';
@@ -10,15 +10,7 @@ const PAGE_SIZE = 10;
 /** A picture address that the server does not have, so the app's fallback shows. */
 const BROKEN_AVATAR = '/devstatic/missing/avatar.png';
 
-interface AnswerRecord {
-  id: string;
-  user_id: string;
-  name: string;
-  tel: string;
-  content: string;
-  reply: string;
-  add_time: string;
-}
+type AnswerRecord = AnswerFixture & { id: string };
 
 const stores = new WeakMap<DevState, AnswerRecord[]>();
 
@@ -56,7 +48,7 @@ function userList({ state, params, user }: SignedInContext) {
   return ok(pagedData(rows, params, PAGE_SIZE));
 }
 
-const REQUIRED: [keyof AnswerRecord, string][] = [
+const REQUIRED: [keyof AnswerFixture, string][] = [
   ['name', '请填写联系人'],
   ['tel', '请填写联系电话'],
   ['content', '请填写内容'],
