@@ -81,7 +81,7 @@ describe('opening a box draw by draw', () => {
     await resultButton().click()
 
     // the rest: all three remaining draws at once
-    await draw('open-all').click()
+    await t.page.locator('.mv-page[data-route="pages/LD/LD"]').getByRole('button', { name: '全部开启' }).click()
     await expect.poll(() => resultCards().count(), { timeout: 10000 }).toBe(5)
     expect((await resultButton().textContent())?.trim()).toBe('再来一发')
 

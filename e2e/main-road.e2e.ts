@@ -45,7 +45,7 @@ describe('the main road at a phone viewport', () => {
     expect(new URL(t.page.url()).hash).toMatch(new RegExp(`^#/pages/openBox/openBox\\?typeId=${TIER}&price=[\\d.]+&name=`))
 
     // nobody is signed in: the open button asks for a sign-in, the login page brings the user back
-    await boxPage().locator('[data-testid="open"]').click()
+    await boxPage().getByRole('button', { name: '开盒', exact: true }).click()
     await modal().filter({ hasText: '尊敬的用户，请先登录或注册' }).locator('.van-dialog__confirm').click()
     await login().locator('.login-form').waitFor()
     await login().locator('.login-form input[name=accounts]').fill('demo')
@@ -59,7 +59,7 @@ describe('the main road at a phone viewport', () => {
     const before = await diamonds(user.token)
 
     // three draws, a coupon from the coupon page, diamonds
-    await boxPage().locator('[data-testid="open"]').click()
+    await boxPage().getByRole('button', { name: '开盒', exact: true }).click()
     await t.page.locator('.select-lottery__tile').nth(THREE_DRAWS).click()
     await sheet().waitFor()
     await sheet().locator('[data-testid="coupon-row"]').click()
@@ -76,7 +76,7 @@ describe('the main road at a phone viewport', () => {
 
     // the draw page opens all three draws at once
     await t.page.locator('[data-testid="pay-success"]').getByRole('button', { name: '立即开盒' }).click()
-    await drawPage().locator('[data-testid="open-all"]').click()
+    await drawPage().getByRole('button', { name: '全部开启' }).click()
     const cards = t.page.locator('[data-testid="show-goods"] .show-goods__card')
     await expect.poll(() => cards.count(), { timeout: 15000 }).toBe(3)
     const won = await cards.allTextContents()

@@ -30,7 +30,7 @@ async function openOrderSheet(user = 'demo', password = 'demo123'): Promise<Draw
   const signedIn = await t.signIn(user, password)
   const pool = await t.api<{ extension: DrawOption[] }>('Boxhome/BoxGoodsList', { box_goods_category_id: TIER }, signedIn.token)
   await t.open(`/pages/openBox/openBox?typeId=${TIER}&price=59.90&name=数码盲盒`)
-  await boxPage().locator('[data-testid="open"]').click()
+  await boxPage().getByRole('button', { name: '开盒', exact: true }).click()
   await t.page.locator('.select-lottery__tile').nth(THREE_DRAWS).click()
   await sheet().waitFor()
   await expect.poll(() => sheet().locator('[data-testid="payment-row"]').first().textContent()).toMatch(/\d+个$/)
@@ -87,6 +87,6 @@ describe('paying a box', () => {
     expect(await t.bodies('boxorder/poll')).toHaveLength(2)
 
     await success().getByRole('button', { name: '下次开盒' }).click()
-    await boxPage().locator('[data-testid="continue"]').waitFor()
+    await boxPage().getByRole('button', { name: '继续开盒', exact: true }).waitFor()
   })
 })

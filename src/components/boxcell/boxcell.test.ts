@@ -16,7 +16,9 @@ describe('boxcell', () => {
     expect(cell.text()).toContain('开盒价：29.70钻')
     expect(cell.text()).toContain('订单号：BX1002')
     expect(cell.find('[data-testid="draw-count"]').text()).toBe('好运三连')
-    expect(cell.find('[data-testid="badge-unopened"]').attributes('src')).toBe('/static/images/boxStore/waitOpenBox.png')
+    const badge = cell.find('[data-testid="badge-unopened"]')
+    expect(badge.text()).toBe('待开盒')
+    expect(badge.attributes('style')).toContain('/static/images/boxStore/waitOpenBox.png')
   })
 
   it.each([
