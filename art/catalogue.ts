@@ -165,8 +165,9 @@ function pulse(t: number, phase = 0): number {
   return Math.round((0.5 - 0.5 * Math.cos(2 * Math.PI * (t + phase))) * 100) / 100
 }
 
-function eased(t: number): number {
-  return 1 - (1 - t) ** 3
+/** An animation that plays once and stays on its last frame; `at` gets the eased progress, 0 on the first frame and 1 on the last. */
+function playedOnce(frames: number, frameMs: number, at: (progress: number) => Values): NonNullable<Picture['animation']> {
+  return { frames, frameMs, once: true, at: (_t, frame) => at(1 - (1 - frame / (frames - 1)) ** 3) }
 }
 
 const round = (n: number) => Math.round(n * 10) / 10
@@ -246,24 +247,16 @@ export const pictures: readonly Picture[] = [
   {
     out: 'static/images/openBox/stopbtn.gif',
     source: 'pictures/finish.svg',
-    animation: {
-      frames: 12,
-      frameMs: 60,
-      once: true,
-      at: (t) => {
-        const e = eased(Math.min(1, (t * 12) / 11))
-        return {
-          halo: round(40 + 100 * e),
-          ring: round(60 + 86 * e),
-          ringOpacity: round(1 - 0.8 * e),
-          rayIn: round(80 + 30 * e),
-          rayOut: round(96 + 50 * e),
-          rayOpacity: round(0.3 + 0.7 * e),
-          turn: round(30 * e),
-          star: round(0.4 + 0.6 * e),
-        }
-      },
-    },
+    animation: playedOnce(12, 60, (e) => ({
+      halo: round(40 + 100 * e),
+      ring: round(60 + 86 * e),
+      ringOpacity: round(1 - 0.8 * e),
+      rayIn: round(80 + 30 * e),
+      rayOut: round(96 + 50 * e),
+      rayOpacity: round(0.3 + 0.7 * e),
+      turn: round(30 * e),
+      star: round(0.4 + 0.6 * e),
+    })),
   },
 
   // ten-draw showcase
@@ -274,15 +267,7 @@ export const pictures: readonly Picture[] = [
   {
     out: 'static/images/open/opening.gif',
     source: 'pictures/box.svg',
-    animation: {
-      frames: 10,
-      frameMs: 90,
-      once: true,
-      at: (t) => {
-        const e = eased(Math.min(1, (t * 10) / 9))
-        return { lidY: round(-40 * e), lidAngle: round(28 * e), glow: round(e), glowR: round(40 + 60 * e), mark: round(1 - e) }
-      },
-    },
+    animation: playedOnce(10, 90, (e) => ({ lidY: round(-40 * e), lidAngle: round(28 * e), glow: round(e), glowR: round(40 + 60 * e), mark: round(1 - e) })),
   },
   ...numberPictures(),
 
