@@ -2,7 +2,7 @@
 // without regard to letter case, the sign-in requirement and the `{code, msg, data}` reply.
 
 import type { FileBody } from './images';
-import type { Params } from './http';
+import type { Params, UploadedFile } from './http';
 import { userByToken, type DevState, type UserRecord } from './state';
 
 export interface ApiReply {
@@ -22,6 +22,8 @@ export interface ApiContext {
   params: Params;
   user: UserRecord | null;
   state: DevState;
+  /** Files of a multipart body by field name. */
+  files?: Record<string, UploadedFile>;
   /** The absolute URL of a path on this server. */
   asset: (path: string) => string;
 }
@@ -89,11 +91,17 @@ export function endpointName(params: Params): string {
   return ['plugins', params.pluginsname, params.pluginscontrol, params.pluginsaction].map((part) => part ?? '').join('/');
 }
 
-export function callEndpoint(routes: RouteTable, state: DevState, params: Params, asset: ApiContext['asset']): HandlerResult {
+export function callEndpoint(
+  routes: RouteTable,
+  state: DevState,
+  params: Params,
+  asset: ApiContext['asset'],
+  files?: Record<string, UploadedFile>,
+): HandlerResult {
   const name = endpointName(params);
   const endpoint = routes[name.toLowerCase()];
   if (!endpoint) return { code: -1, msg: `未知接口: ${name}`, data: null };
-  const ctx: ApiContext = { params, state, asset, user: userByToken(state, params.token) };
+  const ctx: ApiContext = { params, state, asset, files, user: userByToken(state, params.token) };
   try {
     return endpoint.signIn === 'optional' ? endpoint.handle(ctx) : endpoint.handle({ ...ctx, user: signedInUser(ctx) });
   } catch (error) {

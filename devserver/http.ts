@@ -5,13 +5,45 @@ import { gzipSync } from 'node:zlib';
 
 export type Params = Record<string, string>;
 
-export function readRawBody(req: IncomingMessage): Promise<string> {
+/** The body's bytes as received (a multipart body carries files, which are not text). */
+export function readRawBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+export interface UploadedFile {
+  name: string;
+  type: string;
+  bytes: Buffer;
+}
+
+export interface MultipartForm {
+  fields: Params;
+  files: Record<string, UploadedFile>;
+}
+
+export function isMultipart(contentType = ''): boolean {
+  return contentType.includes('multipart/form-data');
+}
+
+/** The text fields and files of a multipart body; an unreadable body has neither. */
+export async function readMultipart(body: Buffer, contentType: string): Promise<MultipartForm> {
+  const form: MultipartForm = { fields: {}, files: {} };
+  let entries: FormData;
+  try {
+    entries = await new Response(body, { headers: { 'Content-Type': contentType } }).formData();
+  } catch {
+    return form;
+  }
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') form.fields[name] = value;
+    else form.files[name] = { name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) };
+  }
+  return form;
 }
 
 /**

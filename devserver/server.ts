@@ -8,9 +8,10 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { callEndpoint, joinRoutes } from './api';
 import { handleDevRequest, isDevPath, type StateHolder } from './dev';
-import { allowAnyOrigin, readRawBody, requestOrigin, requestParams, send, sendFile, sendJson } from './http';
+import { allowAnyOrigin, isMultipart, readMultipart, readRawBody, requestOrigin, requestParams, send, sendFile, sendJson } from './http';
 import { devstaticFile } from './images';
 import { accountRoutes } from './routes/account';
+import { addressRoutes, uploadedImage } from './routes/address';
 import { answerRoutes } from './routes/answer';
 import { catalogueRoutes } from './routes/catalogue';
 import { homeRoutes } from './routes/home';
@@ -39,6 +40,7 @@ const routes = joinRoutes(
   answerRoutes,
   integralRoutes,
   userGoodsRoutes,
+  addressRoutes,
 );
 
 export interface DevServerOptions {
@@ -84,19 +86,23 @@ async function respond(holder: StateHolder, staticDir: string | undefined, req: 
   const rawBody = await readRawBody(req);
   if (url.pathname === '/api.php') return answerApi(holder.state, req, url, rawBody, res);
   if (isDevPath(url.pathname)) {
-    const reply = handleDevRequest(holder, req.method ?? 'GET', url.pathname, rawBody);
+    const reply = handleDevRequest(holder, req.method ?? 'GET', url.pathname, rawBody.toString('utf8'));
     return sendJson(res, reply.status, reply.body);
   }
-  const file = devstaticFile(url.pathname) ?? (staticDir ? await staticFile(staticDir, url.pathname) : null);
+  const file = devstaticFile(url.pathname) ?? uploadedImage(holder.state, url.pathname) ?? (staticDir ? await staticFile(staticDir, url.pathname) : null);
   if (file) return sendFile(res, file.contentType, file.body, req.headers['accept-encoding']);
   send(res, 404, 'text/plain; charset=utf-8', 'Not found');
 }
 
-function answerApi(state: DevState, req: IncomingMessage, url: URL, rawBody: string, res: ServerResponse) {
-  state.requests.push({ method: req.method ?? 'GET', url: req.url ?? '', body: rawBody });
-  const params = requestParams(url.searchParams, rawBody, req.headers['content-type']);
+async function answerApi(state: DevState, req: IncomingMessage, url: URL, rawBody: Buffer, res: ServerResponse) {
+  const contentType = req.headers['content-type'] ?? '';
+  const form = isMultipart(contentType) ? await readMultipart(rawBody, contentType) : null;
+  // a multipart body is logged by its text fields; its files are not text
+  const bodyText = form ? JSON.stringify(form.fields) : rawBody.toString('utf8');
+  state.requests.push({ method: req.method ?? 'GET', url: req.url ?? '', body: bodyText });
+  const params = form ? { ...Object.fromEntries(url.searchParams), ...form.fields } : requestParams(url.searchParams, bodyText, contentType);
   const origin = requestOrigin(req);
-  const result = callEndpoint(routes, state, params, (path) => origin + path);
+  const result = callEndpoint(routes, state, params, (path) => origin + path, form?.files);
   if ('file' in result) return send(res, 200, result.file.contentType, result.file.body);
   sendJson(res, 200, result);
 }
