@@ -35,7 +35,7 @@ export async function readMultipart(body: Buffer, contentType: string): Promise<
   const form: MultipartForm = { fields: {}, files: {} };
   let entries: FormData;
   try {
-    entries = await new Response(body, { headers: { 'Content-Type': contentType } }).formData();
+    entries = await new Response(new Uint8Array(body), { headers: { 'Content-Type': contentType } }).formData();
   } catch {
     return form;
   }

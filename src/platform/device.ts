@@ -1,4 +1,4 @@
-import { showModalReset, showToast } from './feedback'
+import { mountOverlay, showModalReset, showToast } from './feedback'
 
 export interface SystemInfo {
   platform: string
@@ -131,4 +131,45 @@ export function openLocation(opts: { latitude: number; longitude: number; name?:
 /** Opening another platform program is not possible in a browser; the caller is told so. */
 export function navigateToMiniProgram(opts: { appId: string; fail?(err: { errMsg: string }): void }): void {
   opts.fail?.({ errMsg: 'navigateToMiniProgram:fail not supported' })
+}
+
+export interface LocationResult {
+  latitude: number
+  longitude: number
+}
+
+/** The device's position from the browser; refused, unavailable or timed out ends in `fail`. */
+export function getLocation(opts: { success?(res: LocationResult): void; fail?(err: { errMsg: string }): void }): void {
+  const geo = navigator.geolocation
+  if (!geo) {
+    opts.fail?.({ errMsg: 'getLocation:fail not supported' })
+    return
+  }
+  geo.getCurrentPosition(
+    (pos) => opts.success?.({ latitude: pos.coords.latitude, longitude: pos.coords.longitude }),
+    (err) => opts.fail?.({ errMsg: 'getLocation:fail ' + (err.message || 'refused') }),
+    { enableHighAccuracy: false, timeout: 10000, maximumAge: 60000 },
+  )
+}
+
+/** An address as the system address picker hands it over. */
+export interface ChosenAddress {
+  userName: string
+  telNumber: string
+  provinceName: string
+  cityName: string
+  countyName: string
+  detailInfo: string
+}
+
+/** The system address picker: in a browser, a bottom sheet in which the user types the address. */
+export function chooseAddress(opts: { success?(res: ChosenAddress): void; fail?(err: { errMsg: string }): void }): void {
+  void import('./AddressSheet.vue').then((m) => {
+    mountOverlay(m.default, {
+      onResult: (picked: ChosenAddress | null) => {
+        if (picked) opts.success?.(picked)
+        else opts.fail?.({ errMsg: 'chooseAddress:fail cancel' })
+      },
+    })
+  })
 }

@@ -48,10 +48,12 @@ export {
   chooseImage,
   scanCode,
   openLocation,
+  getLocation,
+  chooseAddress,
   navigateToMiniProgram,
   appOrigin,
 } from './device'
-export type { SystemInfo } from './device'
+export type { SystemInfo, LocationResult, ChosenAddress } from './device'
 export { events } from './events'
 export { createAudio } from './audio'
 export { rpxToPx, computedTransform, RPX_PER_COLUMN } from './layout'
