@@ -5,6 +5,7 @@
  * `cache_buy_user_address_select_key`.
  */
 import { getStorageSync, removeStorageSync, trySetStorageSync } from '@/platform'
+import type { PickupPoint } from '@/types/address'
 import { appData } from './constants'
 import { looseEquals } from './compare'
 
@@ -12,18 +13,8 @@ const KEY = appData.cache_buy_user_address_select_key
 
 export const USER_ADDRESS_ROUTE = '/pages/user-address/user-address'
 
-/** The fields every reader of the hand-off takes from the stored row. */
-export interface PickedAddress {
-  id: number | string
-  alias?: string
-  name?: string
-  tel?: string
-  province_name?: string
-  city_name?: string
-  county_name?: string
-  address?: string
-  [field: string]: unknown
-}
+/** A stored row: a `UserAddress` or a `PickupPoint`, read by `id`, `alias`, `name`, `tel`, the region names and `address`. */
+export type PickedAddress = PickupPoint & Record<string, unknown>
 
 /** A value as it rides in the list's query: null and missing as "", records and lists as "" too. */
 function queryValue(value: unknown): string {
