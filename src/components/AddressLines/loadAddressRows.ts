@@ -1,0 +1,39 @@
+/** The one load of the address and pick-up lists: all rows at once, with the list's status. */
+import { stopPullDownRefresh } from '@/platform'
+import { callApi, isSuccess, listRule, transportToast } from '@/App'
+
+export interface RowListPage<T> {
+  data_list: T[]
+  data_list_loding_status: number
+  data_bottom_line_status: boolean
+  setData(fields: Record<string, unknown>): void
+}
+
+/**
+ * Loads the rows (overlay "加载中...") and sets the status: 3 with rows, 0 when
+ * empty or refused (rows kept), 2 after a transport failure. Gives the rows, or
+ * null when none arrived.
+ */
+export async function loadAddressRows<T>(page: RowListPage<T>, url: string, body: Record<string, unknown>): Promise<T[] | null> {
+  page.setData({ data_list_loding_status: 1 })
+  const result = await callApi<T[]>({ url, data: body, loading: '加载中...' })
+  stopPullDownRefresh()
+  if (!result.ok) {
+    page.setData({ data_list_loding_status: 2 })
+    transportToast()
+    return null
+  }
+  const { reply } = result
+  if (!isSuccess(reply)) {
+    page.setData({ data_list_loding_status: 0 })
+    listRule(reply, page, 'get_data_list')
+    return null
+  }
+  const rows = Array.isArray(reply.data) ? reply.data : []
+  if (!rows.length) {
+    page.setData({ data_list_loding_status: 0 })
+    return null
+  }
+  page.setData({ data_list: rows, data_list_loding_status: 3, data_bottom_line_status: true })
+  return rows
+}
