@@ -25,7 +25,7 @@ function namedPictures(): { file: string; path: string }[] {
 describe('artwork', () => {
   it('every committed picture is what its source draws now (run npm run art after changing a source)', () => {
     expect(stalePictures()).toEqual([])
-  })
+  }, 120_000) // renders every picture again: seconds of work on a busy machine
 
   it('every picture the pages name is drawn from a source', () => {
     const drawn = new Set(pictures.map((p) => p.out))
