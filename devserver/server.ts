@@ -14,11 +14,13 @@ import { accountRoutes } from './routes/account';
 import { addressRoutes, uploadedImage } from './routes/address';
 import { answerRoutes } from './routes/answer';
 import { catalogueRoutes } from './routes/catalogue';
+import { contentRoutes } from './routes/content';
 import { homeRoutes } from './routes/home';
 import { integralRoutes } from './routes/integral';
 import { lotteryRoutes } from './routes/lottery';
 import { mallRoutes } from './routes/mall';
 import { orderRoutes } from './routes/order';
+import { searchRoutes } from './routes/search';
 import { shipmentRoutes } from './routes/shipment';
 import { siteRoutes } from './routes/site';
 import { userGoodsRoutes } from './routes/userGoods';
@@ -41,6 +43,8 @@ const routes = joinRoutes(
   integralRoutes,
   userGoodsRoutes,
   addressRoutes,
+  searchRoutes,
+  contentRoutes,
 );
 
 export interface DevServerOptions {
