@@ -10,6 +10,7 @@ import {
   findRoute,
   frame,
   isTabRoute,
+  markLaunchPage,
   navigateBack,
   navigateTo,
   onStackChange,
@@ -120,6 +121,7 @@ export async function startFrame(app: App, config: AppConfig, mountPoint: string
   if (route !== config.entry) {
     if (isTabRoute(route)) await switchTab({ url: first })
     else await navigateTo({ url: first })
+    markLaunchPage()
   }
   installHistory()
   installHashRoutes()

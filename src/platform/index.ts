@@ -18,6 +18,7 @@ export {
   MAX_PAGES,
   OPENING_MS,
   onPageReady,
+  isAlonePage,
 } from './router'
 export { setData } from './page-mixin'
 export * from './storage'
@@ -56,6 +57,8 @@ export {
 export type { SystemInfo, LocationResult, ChosenAddress } from './device'
 export { events } from './events'
 export { createAudio } from './audio'
+export { measureElement, pageScrollTo, pageScrollTop } from './scroll'
+export type { ElementBox } from './scroll'
 export { rpxToPx, computedTransform, RPX_PER_COLUMN } from './layout'
 export type { AudioPlayer } from './audio'
 export { registerApp, getApp, onAppHide, onAppShow } from './app'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
-import { getCurrentPages, navigateBack, navigateTo, redirectTo, startPullDownRefresh, stopPullDownRefresh, switchTab, topEntry, MAX_PAGES } from './router'
+import { getCurrentPages, isAlonePage, markLaunchPage, navigateBack, navigateTo, redirectTo, startPullDownRefresh, stopPullDownRefresh, switchTab, topEntry, MAX_PAGES } from './router'
 import type { PageInstance } from './types'
 
 const log: string[] = []
@@ -165,5 +165,21 @@ describe('page stack and lifecycle', () => {
     expect(opened.classes()).toContain('mv-page--opening')
     expect((opened.element as HTMLElement).style.animationDuration).toBe('200ms')
     expect(plain.classes()).not.toContain('mv-page--opening')
+  })
+})
+
+describe('a page alone in the stack', () => {
+  it('is one the user came to from the entry page only when the app opened it from its address', async () => {
+    await start()
+    await navigateTo({ url: '/test/a' })
+    await f.settle()
+    const a = () => getCurrentPages()[1]
+    expect(isAlonePage(getCurrentPages()[0])).toBe(true)
+    expect(isAlonePage(a())).toBe(false)
+    markLaunchPage()
+    expect(isAlonePage(a())).toBe(true)
+    await navigateTo({ url: '/test/b' })
+    await f.settle()
+    expect(isAlonePage(getCurrentPages()[2])).toBe(false)
   })
 })

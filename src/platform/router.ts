@@ -17,6 +17,8 @@ export interface PageEntry {
   ready: boolean
   /** Milliseconds of the opening slide asked for by the push, 0 for none. */
   opening: number
+  /** The page's scroll container, once it is drawn. */
+  scroller?: HTMLElement | null
 }
 
 interface FrameState {
@@ -50,6 +52,7 @@ export function configureFrame(config: AppConfig): void {
   frame.tabs = []
   frame.stack = []
   frame.badges = {}
+  launchEntryId = null
 }
 
 export function onStackChange(fn: () => void): () => void {
@@ -235,6 +238,24 @@ export function reLaunch(opts: NavOptions): Promise<NavResult> {
     await settle()
     return finish(opts, true, 'reLaunch:ok')
   })
+}
+
+/** The page the app opened first from its address (a reload or a link), when that was not the entry page. */
+let launchEntryId: number | null = null
+
+export function markLaunchPage(): void {
+  launchEntryId = topEntry()?.id ?? null
+}
+
+/**
+ * Whether a page has no page of the user's own beneath it: it is the only
+ * page, or the app opened it from its address with only the entry page
+ * (which the start puts under every page) below it.
+ */
+export function isAlonePage(vm: unknown): boolean {
+  const index = frame.stack.findIndex((e) => e.vm === vm)
+  if (index <= 0) return true
+  return index === 1 && frame.stack[1].id === launchEntryId
 }
 
 /** The live pages, bottom first, each with its route, its query and its methods. */

@@ -61,6 +61,8 @@ export interface PageHooks {
   onUnload?(): void
   onPullDownRefresh?(): void
   onReachBottom?(): void
+  /** The page was scrolled; `scrollTop` is its offset from the top, px. */
+  onPageScroll?(event: { scrollTop: number }): void
   /** The tab page's own item in the tab bar was tapped (also when it is already shown). */
   onTabItemTap?(item: { index: number; pagePath: string; text: string }): void
   /** Returning true keeps the page when the browser's back button is pressed. */

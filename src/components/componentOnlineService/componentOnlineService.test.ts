@@ -19,3 +19,11 @@ describe('componentOnlineService', () => {
     expect(open).toHaveBeenCalledWith('/pages/user-answer-list/user-answer-list')
   })
 })
+
+describe('componentOnlineService on a goods page', () => {
+  it('is an item of the bottom bar that says what it opens', () => {
+    const w = mount(ComponentOnlineService, { props: { propIsGoods: true } })
+    expect(w.classes()).toContain('component-online-service-item')
+    expect(w.text()).toBe('客服')
+  })
+})
