@@ -176,6 +176,25 @@ const DARK_DISC = { from: 'rgba(0,0,0,0.45)', to: 'rgba(0,0,0,0.3)', ring: 'rgba
 const WHITE_DISC = { from: '#ffffff', to: '#f2f2f2', color: '#555', ring: '#e5e5e5' }
 const CHECKED = { from: WARM_FROM, to: ORANGE, stroke: 3.2 }
 
+/** The goods page's bar and photo icons, and the empty cart; a favoured heart is filled, the other outlined. */
+function goodsPagePictures(): Picture[] {
+  const dir = 'static/app/green/common/'
+  const bar = { w: 48, size: 42, color: '#666', stroke: 1.8 }
+  return [
+    glyph(dir + 'home-icon.png', 'lucide:house', bar),
+    glyph(dir + 'back-icon.png', 'lucide:undo-2', bar),
+    glyph(dir + 'cart-icon.png', 'lucide:shopping-cart', bar),
+    glyph(dir + 'share-icon.png', 'lucide:share-2', bar),
+    glyph(dir + 'favor-icon.png', 'lucide:heart', bar),
+    glyph(dir + 'favor-active-icon.png', 'tabler-filled:heart', { w: 48, size: 44, color: '#e53935' }),
+    disc(dir + 'share-friend-icon.png', 'lucide:image', { size: 100, from: '#7de3b5', to: '#1fb07a' }),
+    disc(dir + 'video-play-icon.png', 'lucide:play', { size: 100, ...DARK_DISC, glyphSize: 50, stroke: 2.4 }),
+    disc(dir + 'video-close-icon.png', 'lucide:x', { size: 56, ...DARK_DISC, glyphSize: 32, stroke: 2.6 }),
+    { out: dir + 'default-user.png', source: 'templates/avatar.svg', values: { size: 100 } },
+    { out: dir + 'cart-empty.png', source: 'templates/empty.svg', values: { size: 240, glyph: 'lucide:shopping-cart' } },
+  ]
+}
+
 export const pictures: readonly Picture[] = [
   ...tabPictures(),
   glyph('static/images/green/tabbar/cart.png', 'lucide:shopping-cart', { w: 64, size: 52, color: '#7a5cff' }),
@@ -279,6 +298,9 @@ export const pictures: readonly Picture[] = [
   glyph('static/images/boxStore/arrow.png', 'lucide:chevron-right', { w: 24, size: 24, color: '#999', stroke: 2.4 }),
   { out: 'static/nothing.png', source: 'templates/empty.svg', values: { size: 240, glyph: 'lucide:package-open' } },
   { out: 'static/images/order.png', source: 'templates/empty.svg', values: { size: 200, glyph: 'lucide:clipboard-list' } },
+
+  // catalogue goods page and cart (the shell's common static folder)
+  ...goodsPagePictures(),
 
   // account and shared pictures
   { out: 'static/images/common/user.png', source: 'templates/avatar.svg', values: { size: 96 } },

@@ -166,13 +166,13 @@ describe('the goods page', () => {
 
   it('a refused load shows the message and no page body; a failed reload keeps the goods', async () => {
     fakeServer.reply('goods/detail', { code: -1, msg: '商品不存在', data: null })
-    let page = await openGoods('id=999')
+    await openGoods('id=999')
     expect(f.wrapper.find('.goods-base').exists()).toBe(false)
     expect(f.wrapper.find('.component-no-data').text()).toContain('商品不存在')
     f.unmount()
 
     fakeServer.reply('goods/detail', detail(), 'fail')
-    page = await openGoods()
+    const page = await openGoods()
     await page.init()
     await f.settle()
     expect(f.wrapper.find('.goods-base__title').text()).toBe('冲锋衣')
