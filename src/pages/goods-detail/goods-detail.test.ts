@@ -149,19 +149,19 @@ describe('the goods page', () => {
     await f.settle()
     expect(f.top().route).toBe('pages/login/login')
     expect(f.top().query.event_callback).toBe('coupon_receive_event')
-    expect(fakeServer.sent('plugins/index')).toHaveLength(0)
+    expect(fakeServer.sent('coupon/coupon/receive')).toHaveLength(0)
 
     signIn()
-    fakeServer.reply('plugins/index', { code: 0, msg: '领取成功', data: null })
+    fakeServer.reply('coupon/coupon/receive', { code: 0, msg: '领取成功', data: null })
     await page.coupon_receive_event()
-    expect(fakeServer.sent('plugins/index').map((r) => r.data)).toEqual([{ coupon_id: '502' }])
+    expect(fakeServer.sent('coupon/coupon/receive').map((r) => r.data)).toEqual([{ coupon_id: '502' }])
     expect(page.plugins_coupon_data.data.map((c) => [c.is_operable, c.is_operable_name])).toEqual([
       [1, '立即领取'],
       [0, '已领取'],
     ])
     // a received row takes no further receive
     await page.coupon_receive_event(1)
-    expect(fakeServer.sent('plugins/index')).toHaveLength(1)
+    expect(fakeServer.sent('coupon/coupon/receive')).toHaveLength(1)
   })
 
   it('a refused load shows the message and no page body; a failed reload keeps the goods', async () => {
