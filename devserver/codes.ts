@@ -1,7 +1,7 @@
 // Verify codes sent by SMS or e-mail, and the image codes shown before a code is sent.
 // Codes only live in memory; tests read them through /__dev/codes.
 
-export type CodePurpose = 'login' | 'reg' | 'forget' | 'bind';
+export type CodePurpose = 'login' | 'reg' | 'forget' | 'bind' | 'cash';
 export type CodeCheck = 'ok' | 'wrong' | 'expired';
 
 /** The code inputs of the login page take at most four characters. */

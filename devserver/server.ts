@@ -24,6 +24,7 @@ import { searchRoutes } from './routes/search';
 import { shipmentRoutes } from './routes/shipment';
 import { siteRoutes } from './routes/site';
 import { userGoodsRoutes } from './routes/userGoods';
+import { walletRoutes } from './routes/wallet';
 import { warehouseRoutes } from './routes/warehouse';
 import { createState, type DevState } from './state';
 import { staticFile } from './static';
@@ -45,6 +46,7 @@ const routes = joinRoutes(
   addressRoutes,
   searchRoutes,
   contentRoutes,
+  walletRoutes,
 );
 
 export interface DevServerOptions {

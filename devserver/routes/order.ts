@@ -7,6 +7,7 @@ import type { TierFixture } from '../fixtures/catalogue';
 import { priceText, toCents } from '../format';
 import { tilePath } from '../images';
 import { mallOrders } from '../mallOrders';
+import { settleRecharges } from '../wallet';
 import {
   balanceCents,
   nowText,
@@ -22,7 +23,7 @@ import {
 export const DIAMOND_PAYMENT_ID = '22';
 export const ALIPAY_PAYMENT_ID = '20';
 
-const PAYMENTS = [
+export const PAYMENTS = [
   { id: DIAMOND_PAYMENT_ID, name: '可用钻石', payment: 'Diamond', logo: tilePath('钻', '29b6f6', 80, 80) },
   { id: ALIPAY_PAYMENT_ID, name: '支付宝', payment: 'Alipay', logo: tilePath('支', '1677ff', 80, 80) },
 ];
@@ -164,6 +165,7 @@ export function settleOrder(state: DevState, order: OrderRecord, paid: boolean):
   if (!paid) return;
   if (order.kind === 'mall') return markMallOrdersPaid(state, order.item_ids);
   if (order.kind === 'postage') return markGoodsExtracted(state, order.item_ids);
+  if (order.kind === 'recharge') return settleRecharges(state, order.item_ids);
   const box = state.boxes.find((candidate) => candidate.id === order.box_id);
   if (box) box.paid = true;
   useCoupon(state, order.user_id, order.coupon_id);

@@ -1,0 +1,101 @@
+/**
+ * The home page of a plug-in: the sign-in check at every show, the centre
+ * call, its `base`, the plug-in's own records and the menu of its pages.
+ * A centre that greets its user also keeps the user's avatar and name.
+ */
+import { defineComponent } from 'vue'
+import { previewImage, stopPullDownRefresh } from '@/platform'
+import { appData, callApi, isSuccess, listRule, loginGate, SERVER_ERROR_TEXT, transportToast } from '@/App'
+import { get_user_cache_info } from '@/App/user'
+import type { LoginUser } from '@/types/api'
+import type { CentreNavEntry } from '@/types/plugins'
+
+export interface PluginCentreOptions {
+  /** The centre call's URL. */
+  url(): string
+  /** The reply's records the page keeps, under their own names. */
+  records: readonly string[]
+  /** The centre shows the user's avatar and name. */
+  withUser?: boolean
+}
+
+export const DEFAULT_NICKNAME = '用户名'
+
+function storedUser(): LoginUser | null {
+  const user = get_user_cache_info()
+  return user && typeof user === 'object' ? (user as LoginUser) : null
+}
+
+function copyRecords(records: readonly string[], data: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(records.map((name) => [name, data[name] ?? null]))
+}
+
+export function pluginCentrePage(options: PluginCentreOptions) {
+  return defineComponent({
+    data() {
+      return {
+        data_base: null as Record<string, unknown> | null,
+        nav_list: [] as CentreNavEntry[],
+        avatar: appData.default_user_head_src as string,
+        nickname: DEFAULT_NICKNAME,
+        centre_loaded: false,
+        data_list_loding_status: 1,
+        data_list_loding_msg: '',
+        data_bottom_line_status: false,
+        ...copyRecords(options.records, {}),
+      }
+    },
+    onShow() {
+      this.init()
+    },
+    onPullDownRefresh() {
+      // nobody signed in: the call could only be refused, and its refusal clears the storage
+      if (storedUser()) void this.get_data()
+      else stopPullDownRefresh()
+    },
+    methods: {
+      init() {
+        const user = loginGate('G2', this)
+        const known = user || storedUser()
+        if (options.withUser && known) this.take_user(known)
+        if (user) void this.get_data()
+      },
+      take_user(user: LoginUser) {
+        if (user.avatar) this.setData({ avatar: user.avatar })
+        if (user.user_name_view) this.setData({ nickname: user.user_name_view })
+      },
+      async get_data() {
+        const result = await callApi<Record<string, unknown> | null>({ url: options.url() })
+        stopPullDownRefresh()
+        const reply = result.ok ? result.reply : null
+        if (reply && !isSuccess(reply)) {
+          this.setData({ data_bottom_line_status: false, data_list_loding_status: 2, data_list_loding_msg: reply.msg })
+          listRule(reply, this, 'get_data')
+          return
+        }
+        const data = reply?.data
+        if (!data || typeof data !== 'object') {
+          this.setData({ data_list_loding_status: 2, data_list_loding_msg: SERVER_ERROR_TEXT, data_bottom_line_status: false })
+          transportToast()
+          return
+        }
+        this.setData({
+          ...copyRecords(options.records, data),
+          data_base: data.base ?? null,
+          nav_list: Array.isArray(data.nav_list) ? data.nav_list : [],
+          centre_loaded: true,
+          data_list_loding_status: 0,
+          data_list_loding_msg: '',
+          data_bottom_line_status: false,
+        })
+      },
+      preview_event() {
+        if (this.avatar === appData.default_user_head_src) return
+        previewImage({ current: this.avatar, urls: [this.avatar] })
+      },
+      user_avatar_error() {
+        this.setData({ avatar: appData.default_user_head_src })
+      },
+    },
+  })
+}
