@@ -13,12 +13,15 @@ import { devstaticFile } from './images';
 import { accountRoutes } from './routes/account';
 import { addressRoutes, uploadedImage } from './routes/address';
 import { answerRoutes } from './routes/answer';
+import { cashbackRoutes } from './routes/cashback';
 import { catalogueRoutes } from './routes/catalogue';
 import { contentRoutes } from './routes/content';
+import { distributionRoutes } from './routes/distribution';
 import { homeRoutes } from './routes/home';
 import { integralRoutes } from './routes/integral';
 import { lotteryRoutes } from './routes/lottery';
 import { mallRoutes } from './routes/mall';
+import { membershipRoutes } from './routes/membership';
 import { orderRoutes } from './routes/order';
 import { searchRoutes } from './routes/search';
 import { shipmentRoutes } from './routes/shipment';
@@ -47,6 +50,9 @@ const routes = joinRoutes(
   searchRoutes,
   contentRoutes,
   walletRoutes,
+  membershipRoutes,
+  distributionRoutes,
+  cashbackRoutes,
 );
 
 export interface DevServerOptions {

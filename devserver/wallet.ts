@@ -1,7 +1,7 @@
 // The wallet of each user: balances, the account log, recharges and withdrawals. Kept beside the
 // state object, so a reset drops it with it. Money is kept in whole cents.
 
-import { nowText, type DevState, type UserRecord } from './state';
+import { nowText, type DevState } from './state';
 
 export interface Balances {
   normal_cents: number;
@@ -164,8 +164,4 @@ export function settleRecharges(state: DevState, ids: string[]): void {
     recharge.pay_time = nowText(state);
     move(state, store, recharge.user_id, 1, recharge.money_cents, '充值', `充值单号 ${recharge.recharge_no}`);
   }
-}
-
-export function userRecords<T extends { user_id: string }>(records: T[], user: UserRecord): T[] {
-  return records.filter((record) => record.user_id === user.id).reverse();
 }

@@ -3,13 +3,12 @@
 
 import { fail, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
 import { priceText, toCents } from '../format';
-import type { Params } from '../http';
+import { matchesTab, ownRecord, pageOf, userRecords } from '../records';
 import { tilePath } from '../images';
 import { nowText, orderNumber, type DevState, type UserRecord } from '../state';
 import {
   balancesOf,
   move,
-  userRecords,
   walletStore,
   type CashStatus,
   type LogEntry,
@@ -19,7 +18,6 @@ import {
 } from '../wallet';
 import { ALIPAY_PAYMENT_ID, createPayment, PAYMENTS } from './order';
 
-const PAGE_SIZE = 10;
 export const CASH_MINIMUM = '10.00';
 /** A passed security check allows a withdrawal for 30 minutes. */
 export const CHECK_LIFETIME_MS = 30 * 60 * 1000;
@@ -35,17 +33,6 @@ const NAV = [
   ['余额提现', 'cash-auth', 'ffa726'],
   ['提现记录', 'user-cash', '8d6e63'],
 ] as const;
-
-function pageOf<T>(rows: T[], params: Params) {
-  const page = Math.max(1, Math.trunc(Number(params.page)) || 1);
-  const pageTotal = Math.ceil(rows.length / PAGE_SIZE);
-  return { data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), total: rows.length, page_total: pageTotal };
-}
-
-/** A tab value: "-1" (or none) lets every record through. */
-function matchesTab(value: string | undefined, status: number): boolean {
-  return value === undefined || value === '' || value === '-1' || Number(value) === status;
-}
 
 function userWallet(store: WalletStore, user: UserRecord) {
   const balances = balancesOf(store, user.id);
@@ -84,12 +71,6 @@ function logIndex({ state, user, params }: SignedInContext) {
   const rows = userRecords(walletStore(state).log, user).filter((entry) => matchesTab(params.operation_type, entry.direction));
   const page = pageOf(rows, params);
   return ok({ ...page, data: page.data.map(logRow) });
-}
-
-function ownRecord<T extends { id: string; user_id: string }>(records: T[], user: UserRecord, id: string | undefined, missing: string): T {
-  const record = records.find((candidate) => candidate.id === id && candidate.user_id === user.id);
-  if (!record) fail(missing);
-  return record;
 }
 
 function logDetail({ state, user, params }: SignedInContext) {

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { previewImage, setStorageSync, showModal, startPullDownRefresh, type ModalOptions } from '@/platform'
+import { frame } from '@/platform/router'
+import { shell } from '@/App'
+import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
+import { mountFrame, type TestFrame } from '@/test-utils/frame'
+import PluginCentrePage from './PluginCentrePage.vue'
+import { pluginCentrePage } from './pluginCentrePage'
+
+vi.mock('@/platform/request', async (original) => ({
+  ...(await original<typeof import('@/platform/request')>()),
+  request: (await import('@/test-utils/fakeServer')).fakeServer.request,
+}))
+vi.mock('@/platform/device', async (original) => ({ ...(await original<typeof import('@/platform/device')>()), previewImage: vi.fn() }))
+vi.mock('@/platform/feedback', async (original) => ({ ...(await original<typeof import('@/platform/feedback')>()), showModal: vi.fn() }))
+
+const ACTION = 'demo/user/index'
+const DEFAULT_AVATAR = '/static/images/common/user.png'
+
+const Centre = defineComponent({
+  components: { PluginCentrePage },
+  mixins: [pluginCentrePage({ url: () => shell().get_request_url('index', 'user', 'demo'), records: ['user_level'], withUser: true })],
+  render() {
+    return h(
+      PluginCentrePage,
+      {
+        propLoaded: this.centre_loaded,
+        propStatus: this.data_list_loding_status,
+        propMsg: this.data_list_loding_msg,
+        propNavList: this.nav_list,
+        propWithUser: true,
+        propAvatar: this.avatar,
+        propNickname: this.nickname,
+        onPreview: () => this.preview_event(),
+        onAvatarerror: () => this.user_avatar_error(),
+      },
+      () => h('p', { class: 'level' }, String((this as unknown as { user_level: { name?: string } | null }).user_level?.name ?? '')),
+    )
+  },
+})
+const Entry = defineComponent({ render: () => h('p', 'entry') })
+
+type CentreVm = InstanceType<typeof Centre> & { user_level: unknown }
+
+const signedIn = (fields: Record<string, unknown> = {}) =>
+  setStorageSync('cache_shop_user_info_key', { id: 1, token: 't', mobile: '138', avatar: '/img/me.png', user_name_view: '小米', ...fields })
+const centreReply = (data: unknown): Outcome => ({ code: 0, msg: '', data })
+
+let f: TestFrame
+beforeEach(() => {
+  vi.clearAllMocks()
+  fakeServer.reset()
+})
+afterEach(() => f.unmount())
+
+async function open() {
+  f = mountFrame({ 'test/centre': Centre, 'pages/plugins/wallet/wallet-log/wallet-log': Entry })
+  await f.open('/test/centre')
+  return f.vm<CentreVm>()
+}
+const page = () => f.wrapper.find('.mv-page[data-route="test/centre"]')
+const pullDown = async () => {
+  startPullDownRefresh()
+  await f.settle()
+}
+
+describe('a plug-in centre', () => {
+  it('keeps base, its records and the menu, greets the user, and opens a menu entry\'s address', async () => {
+    signedIn()
+    const nav = [{ name: '账户明细', url: '/pages/plugins/wallet/wallet-log/wallet-log' }]
+    fakeServer.reply(ACTION, centreReply({ base: { a: 1 }, user_level: { name: '金牌' }, nav_list: nav }))
+    const vm = await open()
+    expect(fakeServer.sent(ACTION).map((r) => r.data)).toEqual([{}])
+    expect([vm.data_base, vm.user_level, vm.nav_list, vm.data_list_loding_status]).toEqual([{ a: 1 }, { name: '金牌' }, nav, 0])
+    expect(page().find('.level').text()).toBe('金牌')
+    expect(page().find('.plugin-centre__nickname').text()).toBe('小米')
+    await page().find('.plugin-centre__entry').trigger('click')
+    await vi.waitFor(() => expect(frame.stack.map((e) => e.route)).toEqual(['test/centre', 'pages/plugins/wallet/wallet-log/wallet-log']))
+  })
+
+  it('takes records missing from the reply as nothing and a menu that is not a list as empty', async () => {
+    signedIn()
+    fakeServer.reply(ACTION, centreReply({ nav_list: 'x' }))
+    const vm = await open()
+    expect([vm.data_base, vm.user_level, vm.nav_list]).toEqual([null, null, []])
+  })
+
+  it.each<[string, Outcome, string, string]>([
+    ['a refusal', { code: -1, msg: '插件未启用', data: null }, '插件未启用', '插件未启用'],
+    ['a failed transport', 'fail', '服务器请求出错', '网络服务异常，请重试~'],
+    ['a good reply without data', { code: 0, msg: '', data: null }, '服务器请求出错', '网络服务异常，请重试~'],
+  ])('shows %s as its failure', async (_, outcome, state, toast) => {
+    signedIn()
+    fakeServer.reply(ACTION, outcome)
+    const vm = await open()
+    expect([vm.data_list_loding_status, vm.data_list_loding_msg]).toEqual([2, state])
+    expect(page().find('.component-no-data').text()).toContain(state)
+    expect(document.body.textContent).toContain(toast)
+  })
+
+  it('sends nothing at a pull-down while nobody is signed in', async () => {
+    await open()
+    await pullDown()
+    expect(fakeServer.sent(ACTION)).toEqual([])
+  })
+
+  it('greets a user who must still bind a phone, asks first, and loads only at a pull-down', async () => {
+    signedIn({ mobile: '', is_mandatory_bind_mobile: 1 })
+    await open()
+    expect(vi.mocked(showModal).mock.calls[0][0] as ModalOptions).toMatchObject({ content: '绑定手机号码' })
+    expect(page().find('.plugin-centre__nickname').text()).toBe('小米')
+    expect(fakeServer.sent(ACTION)).toEqual([])
+    fakeServer.reply(ACTION, centreReply({ base: {} }))
+    await pullDown()
+    expect(fakeServer.sent(ACTION)).toHaveLength(1)
+  })
+
+  it('never previews the default avatar, and falls back to it when the user\'s fails to load', async () => {
+    signedIn()
+    fakeServer.reply(ACTION, centreReply({}))
+    const vm = await open()
+    await page().find('.plugin-centre__avatar-button').trigger('click')
+    expect(previewImage).toHaveBeenCalledWith({ current: '/img/me.png', urls: ['/img/me.png'] })
+    await page().find('.plugin-centre__avatar').trigger('error')
+    expect(vm.avatar).toBe(DEFAULT_AVATAR)
+    await page().find('.plugin-centre__avatar-button').trigger('click')
+    expect(previewImage).toHaveBeenCalledTimes(1)
+  })
+})
