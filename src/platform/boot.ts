@@ -1,7 +1,7 @@
 import { createApp, type App, type Plugin } from 'vue'
 import AppFrame from './AppFrame.vue'
 import { getApp, notifyAppHide, notifyAppShow, type ShowOptions } from './app'
-import { pageMixin } from './page-mixin'
+import { PAGE_HOOK_MERGE, pageMixin } from './page-mixin'
 import { parseQuery, splitUrl } from './query'
 import {
   callHook,
@@ -23,6 +23,7 @@ import type { AppConfig } from './types'
 export function createFrameApp(config: AppConfig, plugins: Plugin[] = []): App {
   configureFrame(config)
   const app = createApp(AppFrame)
+  Object.assign(app.config.optionMergeStrategies, PAGE_HOOK_MERGE)
   app.mixin(pageMixin)
   for (const p of plugins) app.use(p)
   return app

@@ -18,6 +18,37 @@ export function setData(target: Record<string, unknown>, fields: Record<string, 
   }
 }
 
+type Hook = (this: unknown, ...args: unknown[]) => unknown
+
+/** The page hooks a page and its mixins may each declare. */
+const PAGE_HOOKS = [
+  'onLoad',
+  'onShow',
+  'onReady',
+  'onHide',
+  'onUnload',
+  'onPullDownRefresh',
+  'onReachBottom',
+  'onTabItemTap',
+  'onBackPress',
+] as const
+
+/** A mixin's hook and the page's own both run, the mixin's first; the page's answer wins when it gives one. */
+function bothHooks(first: unknown, second: unknown): unknown {
+  if (typeof first !== 'function') return second
+  if (typeof second !== 'function') return first
+  return function (this: unknown, ...args: unknown[]) {
+    const early = (first as Hook).apply(this, args)
+    const late = (second as Hook).apply(this, args)
+    return late === undefined ? early : late
+  }
+}
+
+/** Merge rules of the app's components: page hooks add up as Vue's own lifecycle hooks do. */
+export const PAGE_HOOK_MERGE: Record<string, (to: unknown, from: unknown) => unknown> = Object.fromEntries(
+  PAGE_HOOKS.map((name) => [name, bothHooks]),
+)
+
 /**
  * Installed on every component: `setData`, and for the component that is a
  * page of the stack its first hooks (load and show before the first render,

@@ -5,7 +5,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import AppFrame from '@/platform/AppFrame.vue'
-import { pageMixin } from '@/platform/page-mixin'
+import { PAGE_HOOK_MERGE, pageMixin } from '@/platform/page-mixin'
 import { configureFrame, frame, navigateTo, reLaunch, topEntry, type PageEntry } from '@/platform/router'
 import type { RouteRecord, WindowOptions } from '@/platform'
 import { ROUTES, APP_CONFIG } from '@/App/routes'
@@ -37,7 +37,7 @@ export function mountFrame(pages: Record<string, Component> = {}, window: Partia
   }
   createApplication()
   configureFrame({ ...APP_CONFIG, routes })
-  const wrapper = mount(AppFrame, { attachTo: document.body, global: { mixins: [pageMixin] } })
+  const wrapper = mount(AppFrame, { attachTo: document.body, global: { mixins: [pageMixin], config: { optionMergeStrategies: PAGE_HOOK_MERGE } } })
   const settle = async () => {
     await flushPromises()
     await flushPromises()
