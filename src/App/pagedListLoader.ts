@@ -152,46 +152,30 @@ function tappedIndex(value: unknown): number {
   return Number.isInteger(index) && index >= 0 ? index : 0
 }
 
-/** The engine's view of the page's fields. */
+/** The page's field behind each field of the engine's state. */
+const PAGE_FIELDS: Record<keyof PagingState<unknown>, keyof PagedListPage> = {
+  rows: 'data_list',
+  page: 'data_page',
+  status: 'data_list_loding_status',
+  end: 'data_bottom_line_status',
+  total: 'data_total',
+  pageTotal: 'data_page_total',
+}
+
+/** The engine's view of the page's fields: reading and writing the page itself. */
 function pagingStateOf<Row>(page: PagedListPage<Row>): PagingState<Row> {
-  return {
-    get rows() {
-      return page.data_list
-    },
-    set rows(rows) {
-      page.data_list = rows
-    },
-    get page() {
-      return page.data_page
-    },
-    set page(n) {
-      page.data_page = n
-    },
-    get status() {
-      return page.data_list_loding_status
-    },
-    set status(s) {
-      page.data_list_loding_status = s
-    },
-    get end() {
-      return page.data_bottom_line_status
-    },
-    set end(e) {
-      page.data_bottom_line_status = e
-    },
-    get total() {
-      return page.data_total
-    },
-    set total(n) {
-      page.data_total = n
-    },
-    get pageTotal() {
-      return page.data_page_total
-    },
-    set pageTotal(n) {
-      page.data_page_total = n
-    },
+  const fields = page as unknown as Record<string, unknown>
+  const state = {}
+  for (const [key, field] of Object.entries(PAGE_FIELDS)) {
+    Object.defineProperty(state, key, {
+      enumerable: true,
+      get: () => fields[field],
+      set: (value: unknown) => {
+        fields[field] = value
+      },
+    })
   }
+  return state as PagingState<Row>
 }
 
 interface Fetched<Row> {
