@@ -1,6 +1,7 @@
 // Sign-in, registration, password reset, phone binding, verify and image codes, and the user centre.
 
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
+import { cartCount } from '../cart';
 import type { CodePurpose } from '../codes';
 import { verifyCodeSvg, tilePath } from '../images';
 import type { DevState, UserRecord } from '../state';
@@ -272,13 +273,13 @@ function imageCode({ state, params }: ApiContext) {
   return { file: verifyCodeSvg(state.codes.issueImageCode(params.type || 'user_login')) };
 }
 
-function userCentre({ user, asset }: SignedInContext) {
+function userCentre({ state, user, asset }: SignedInContext) {
   return ok({
     user_info: { uid: user.id, id: user.id, username: user.username, nickname: user.nickname, mobile: user.mobile, box_diamond: user.box_diamond },
     avatar: absoluteUrl(user.avatar, asset),
     user_name_view: userNameView(user),
     common_message_total: user.message_total,
-    common_cart_total: 0,
+    common_cart_total: cartCount(state, user.id),
   });
 }
 

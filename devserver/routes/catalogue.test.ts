@@ -60,3 +60,44 @@ describe('the catalogue goods', () => {
     ]);
   });
 });
+
+describe('the cart', () => {
+  interface Line {
+    id: string;
+    goods_id: string;
+    stock: number;
+    is_error: number;
+  }
+  const lines = (state: DevState) => call<{ data: Line[]; common_cart_total: number }>(state, 'cart/index').data;
+
+  it("starts demo's cart with its sample lines and counts them", () => {
+    const cart = lines(createState());
+    expect(cart.data.map((line) => [line.goods_id, line.stock, line.is_error])).toEqual([
+      ['5', 1, 0],
+      ['1', 1, 0],
+      ['3', 2, 0],
+      ['6', 1, 0],
+      ['7', 1, 1],
+    ]);
+    expect(cart.common_cart_total).toBe(5);
+  });
+
+  it('changes a quantity within the limits and answers the line', () => {
+    const state = createState();
+    const candle = lines(state).data.find((line) => line.goods_id === '6')!;
+    expect(call(state, 'cart/stock', { id: candle.id, goods_id: '6', stock: '3' }).data).toEqual({ stock: 3, price: '0.10', original_price: '0.20' });
+    expect(call(state, 'cart/stock', { id: candle.id, goods_id: '6', stock: '4' }).msg).toBe('限购3支');
+    const badge = lines(state).data.find((line) => line.goods_id === '3')!;
+    expect(call(state, 'cart/stock', { id: badge.id, goods_id: '3', stock: '1' }).msg).toBe('起购2枚');
+    const offShelf = lines(state).data.find((line) => line.is_error === 1)!;
+    expect(call(state, 'cart/stock', { id: offShelf.id, goods_id: '7', stock: '2' }).msg).toBe('商品已下架');
+  });
+
+  it('removes lines by ids joined with commas and answers the new count; another user cannot', () => {
+    const state = createState();
+    const [first, second] = lines(state).data;
+    expect(call(state, 'cart/delete', { id: first.id }, 'poor-token').msg).toBe('删除失败');
+    expect(call(state, 'cart/delete', { id: `${first.id},${second.id}` }).data).toBe(3);
+    expect(call(state, 'cart/delete', { id: first.id }).msg).toBe('删除失败');
+  });
+});

@@ -2,7 +2,7 @@
 // availability, price and stock, adding to the cart, the goods poster and receiving a goods coupon.
 
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
-import { addToCart, cartCount } from '../cart';
+import { addToCart, cartCount, cartItem, removeLines, setLineStock, userCartLines } from '../cart';
 import { availableNext, catalogueGoodsImage, photoPath, readSpec, requireGoods, skuOf } from '../catalogue';
 import {
   merchantShop,
@@ -259,6 +259,24 @@ function cartSave({ state, params, user }: SignedInContext) {
   return ok(cartCount(state, user.id), '加入成功');
 }
 
+function cartIndex({ state, user, asset }: SignedInContext) {
+  return ok({ data: userCartLines(state, user.id).map((line) => cartItem(line, asset)), common_cart_total: cartCount(state, user.id) });
+}
+
+/** A new quantity for a line; the answer is the line's quantity and prices. */
+function cartStock({ state, params, user, asset }: SignedInContext) {
+  const line = setLineStock(state, user.id, params.id ?? '', Number(params.stock));
+  const { stock, price, original_price } = cartItem(line, asset);
+  return ok({ stock, price, original_price }, '更新成功');
+}
+
+function cartDelete({ state, params, user }: SignedInContext) {
+  const ids = (params.id ?? '').split(',').filter(Boolean);
+  if (ids.length === 0) fail('请选择数据');
+  if (removeLines(state, user.id, ids) === 0) fail('删除失败');
+  return ok(cartCount(state, user.id), '删除成功');
+}
+
 function goodsPoster({ state, params, asset }: SignedInContext) {
   if (!configSwitchOn(state, 'plugins_base.distribution.data.is_goods_detail_poster')) fail('海报功能未开启');
   const goods = requireGoods(params.goods_id);
@@ -281,6 +299,9 @@ export const catalogueRoutes: RouteTable = {
   'goods/specdetail': forAnyone(specBase),
   'goods/stock': forAnyone(specBase),
   'cart/save': forUser(cartSave),
+  'cart/index': forUser(cartIndex),
+  'cart/stock': forUser(cartStock),
+  'cart/delete': forUser(cartDelete),
   'plugins/distribution/distribution/goodsposter': forUser(goodsPoster),
   'plugins/coupon/coupon/receive': forUser(couponReceive),
 };

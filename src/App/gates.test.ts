@@ -60,6 +60,16 @@ describe('loginGate', () => {
     success?.({ confirm: true })
     expect(platform.navigateTo).toHaveBeenCalledWith({ url: '/pages/login/login?event_callback=init' })
   })
+
+  it("G2 tells the page the dialog's answer", () => {
+    platform.setStorageSync(appData.cache_user_info_key, needsPhone)
+    const answers: boolean[] = []
+    loginGate('G2', {}, 'init', (confirmed) => answers.push(confirmed))
+    const { success } = modal.mock.calls[0][0]
+    success?.({ cancel: true })
+    success?.({ confirm: true })
+    expect(answers).toEqual([false, true])
+  })
 })
 
 describe('configGate', () => {

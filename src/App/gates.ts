@@ -8,8 +8,14 @@ export type LoginGateVariant = 'G0' | 'G1' | 'G2' | 'G3'
 /**
  * The sign-in check before a page loads or acts. Gives the user to go on
  * with, or false when the page must stop (a prompt or the login page is open).
+ * `onAnswer` hears the answer to G2's binding dialog (true for "确认").
  */
-export function loginGate(variant: LoginGateVariant, page: unknown, method = 'init'): LoginUser | false {
+export function loginGate(
+  variant: LoginGateVariant,
+  page: unknown,
+  method = 'init',
+  onAnswer?: (confirmed: boolean) => void,
+): LoginUser | false {
   const user = get_user_info(page, method)
   if (!user || variant === 'G0') return user
   if (!user_is_need_login(user)) return user
@@ -17,7 +23,7 @@ export function loginGate(variant: LoginGateVariant, page: unknown, method = 'in
     void redirectTo({ url: LOGIN_ROUTE + '?event_callback=init' })
   } else if (variant === 'G2') {
     stopPullDownRefresh()
-    offerLogin('绑定手机号码', LOGIN_ROUTE + '?event_callback=init')
+    offerLogin('绑定手机号码', LOGIN_ROUTE + '?event_callback=init', onAnswer)
   } else {
     void navigateTo({ url: LOGIN_ROUTE + '?event_callback=' + method })
   }

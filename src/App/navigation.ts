@@ -16,6 +16,7 @@ import {
   type PageInstance,
 } from '@/platform'
 import { appData } from './constants'
+import { TAB_BAR_ITEMS } from './tabBar'
 import { showToast } from './feedback'
 import { request_params_handle } from './url'
 
@@ -169,6 +170,19 @@ export function set_tab_bar_badge(index: number | null | undefined, show?: numbe
   if (index === undefined || index === null) return
   if (show === undefined || show === null || show == 0) removeTabBarBadge({ index })
   else setTabBarBadge({ index, text: String(text ?? '') })
+}
+
+const CART_ROUTE = 'pages/cart/cart'
+
+/**
+ * The cart count on the cart's tab, when the tab bar has one (this app's has
+ * none: the cart is a pushed page); removed at 0 or less.
+ */
+export function set_cart_badge(count: unknown, tabs: readonly { route: string }[] = TAB_BAR_ITEMS): void {
+  const index = tabs.findIndex((item) => item.route === CART_ROUTE)
+  if (index < 0) return
+  const n = Number(count) || 0
+  set_tab_bar_badge(index, n > 0 ? n : 0, n)
 }
 
 export function text_copy_event(e: TapEvent): void {

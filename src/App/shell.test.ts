@@ -4,7 +4,7 @@ import { appData } from './constants'
 import { configState, get_config, init_config, is_config, CONFIG_RETRY_INTERVAL } from './config'
 import { alert, fields_check } from './feedback'
 import { get_system_info, launch_params_handle, url_params_to_json } from './launch'
-import { open_location, operation_event, page_url_handle, url_open, set_tab_bar_badge, bd09_to_gcj02 } from './navigation'
+import { open_location, operation_event, page_url_handle, url_open, set_tab_bar_badge, set_cart_badge, bd09_to_gcj02 } from './navigation'
 import { get_user_cache_info, is_login_check, user_is_need_login } from './user'
 import { get_length } from './utils'
 import { createApplication } from './shell'
@@ -267,6 +267,17 @@ describe('small utilities', () => {
     set_tab_bar_badge(null, 1, 5)
     expect(platform.setTabBarBadge).toHaveBeenCalledWith({ index: 2, text: '5' })
     expect(platform.removeTabBarBadge).toHaveBeenCalledTimes(1)
+  })
+
+  it("the cart count badges only a cart tab: none in this app's tab bar", () => {
+    set_cart_badge(3)
+    expect(platform.setTabBarBadge).not.toHaveBeenCalled()
+    expect(platform.removeTabBarBadge).not.toHaveBeenCalled()
+    const tabs = [{ route: 'pages/index/index' }, { route: 'pages/cart/cart' }]
+    set_cart_badge('3', tabs)
+    set_cart_badge(0, tabs)
+    expect(platform.setTabBarBadge).toHaveBeenCalledWith({ index: 1, text: '3' })
+    expect(platform.removeTabBarBadge).toHaveBeenCalledWith({ index: 1 })
   })
 
   it('alert hands 1 or 0 to the named method of its object, and leaves an object without it alone', () => {

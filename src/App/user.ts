@@ -16,8 +16,8 @@ export function get_user_cache_info(key?: string | null, dv?: unknown): unknown 
   return value
 }
 
-/** The "温馨提示" dialog whose confirm opens the login page at `url`. */
-export function offerLogin(content: string, url: string = LOGIN_ROUTE): void {
+/** The "温馨提示" dialog whose confirm opens the login page at `url`; `onAnswer` hears either answer. */
+export function offerLogin(content: string, url: string = LOGIN_ROUTE, onAnswer?: (confirmed: boolean) => void): void {
   showModal({
     title: '温馨提示',
     content,
@@ -25,6 +25,7 @@ export function offerLogin(content: string, url: string = LOGIN_ROUTE): void {
     cancelText: '暂不',
     success: (res) => {
       if (res.confirm) void navigateTo({ url })
+      onAnswer?.(!!res.confirm)
     },
   })
 }
