@@ -58,7 +58,7 @@ export interface WonGoodsRecord {
 export type OrderStatus = 'pending' | 'paid' | 'failed';
 
 /** What a money payment pays for: a box, mall orders or the postage of a shipment. */
-export type OrderKind = 'box' | 'mall' | 'postage' | 'recharge';
+export type OrderKind = 'box' | 'mall' | 'postage' | 'recharge' | 'membership';
 
 /** A money payment waiting for the platform's report. */
 export interface OrderRecord {

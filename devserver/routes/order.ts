@@ -7,6 +7,7 @@ import type { TierFixture } from '../fixtures/catalogue';
 import { priceText, toCents } from '../format';
 import { tilePath } from '../images';
 import { mallOrders } from '../mallOrders';
+import { settleVipOrders } from '../membership';
 import { settleRecharges } from '../wallet';
 import {
   balanceCents,
@@ -23,10 +24,15 @@ import {
 export const DIAMOND_PAYMENT_ID = '22';
 export const ALIPAY_PAYMENT_ID = '20';
 
-export const PAYMENTS = [
+const PAYMENTS = [
   { id: DIAMOND_PAYMENT_ID, name: '可用钻石', payment: 'Diamond', logo: tilePath('钻', '29b6f6', 80, 80) },
   { id: ALIPAY_PAYMENT_ID, name: '支付宝', payment: 'Alipay', logo: tilePath('支', '1677ff', 80, 80) },
 ];
+
+/** The money methods alone, for plug-ins paid by money only (recharges, memberships). */
+export function moneyPayments(asset: ApiContext['asset']) {
+  return PAYMENTS.filter((method) => method.id === ALIPAY_PAYMENT_ID).map((method) => ({ ...method, logo: asset(method.logo) }));
+}
 
 function paymentMethods(asset: ApiContext['asset']) {
   return PAYMENTS.map((method) => ({ ...method, logo: asset(method.logo) }));
@@ -166,6 +172,7 @@ export function settleOrder(state: DevState, order: OrderRecord, paid: boolean):
   if (order.kind === 'mall') return markMallOrdersPaid(state, order.item_ids);
   if (order.kind === 'postage') return markGoodsExtracted(state, order.item_ids);
   if (order.kind === 'recharge') return settleRecharges(state, order.item_ids);
+  if (order.kind === 'membership') return settleVipOrders(state, order.item_ids);
   const box = state.boxes.find((candidate) => candidate.id === order.box_id);
   if (box) box.paid = true;
   useCoupon(state, order.user_id, order.coupon_id);

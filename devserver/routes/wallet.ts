@@ -1,7 +1,7 @@
 // The wallet plug-in: the centre, the account log, recharges paid by money, and withdrawals behind a
 // security code.
 
-import { fail, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
+import { fail, forUser, ok, type RouteTable, type SignedInContext } from '../api';
 import { priceText, toCents } from '../format';
 import { matchesTab, ownRecord, pageOf, userRecords } from '../records';
 import { tilePath } from '../images';
@@ -16,7 +16,7 @@ import {
   type WalletStore,
   type Withdrawal,
 } from '../wallet';
-import { ALIPAY_PAYMENT_ID, createPayment, PAYMENTS } from './order';
+import { ALIPAY_PAYMENT_ID, createPayment, moneyPayments } from './order';
 
 export const CASH_MINIMUM = '10.00';
 /** A passed security check allows a withdrawal for 30 minutes. */
@@ -96,10 +96,6 @@ export function isMoneyText(text: string | undefined): text is string {
   return !!text && /^\d+(\.\d{1,2})?$/.test(text) && toCents(text) > 0;
 }
 
-function rechargePayments(asset: ApiContext['asset']) {
-  return PAYMENTS.filter((method) => method.id === ALIPAY_PAYMENT_ID).map((method) => ({ ...method, logo: asset(method.logo) }));
-}
-
 function rechargeCreate({ state, user, params }: SignedInContext) {
   if (!isMoneyText(params.money)) fail('请输入正确的充值金额');
   const id = state.newId();
@@ -120,7 +116,7 @@ function rechargeCreate({ state, user, params }: SignedInContext) {
 function rechargeIndex({ state, user, params, asset }: SignedInContext) {
   const rows = userRecords(walletStore(state).recharges, user).filter((recharge) => matchesTab(params.status, recharge.status));
   const page = pageOf(rows, params);
-  return ok({ ...page, data: page.data.map(rechargeRow), payment_list: rechargePayments(asset) });
+  return ok({ ...page, data: page.data.map(rechargeRow), payment_list: moneyPayments(asset) });
 }
 
 function unpaidRecharge(state: DevState, user: UserRecord, id: string | undefined): Recharge {
