@@ -59,6 +59,7 @@ const PayingList = defineComponent({
       url: () => get_request_url('pay', 'recharge', 'wallet'),
       idKey: 'recharge_id',
       paidPatch: (row) => ({ status: 1, pay_money: row.money }),
+      handoff: { kind: 'recharge', isUnpaid: (row) => looseEquals(row.status, 0) },
     }),
   ],
   data() {
@@ -151,11 +152,32 @@ describe('paying a listed row', () => {
     expect(vm.payment_in_flight).toBe(false)
   })
 
-  it('opens the popup on the row the hand-off names', async () => {
+  type Report = { page: number; outcome: 'rows' | 'empty' | 'refused' | 'failed'; data?: unknown }
+  const METHODS = [{ id: '20', name: '支付宝' }]
+  const rowsReply: Report = { page: 1, outcome: 'rows', data: { payment_list: METHODS } }
+
+  it.each<[string, Report[], boolean, boolean]>([
+    ['the first reply has rows for page 1: the popup opens on the row', [rowsReply], true, false],
+    ['the first reply is empty: the key stays, later replies never look', [{ page: 1, outcome: 'empty' }, rowsReply], false, true],
+    ['the first reply failed: the key stays', [{ page: 1, outcome: 'failed' }, rowsReply], false, true],
+    ['the first reply was refused: the key stays', [{ page: 1, outcome: 'refused' }], false, true],
+  ])('%s', async (_, reports, opens, kept) => {
     const vm = await openList()
     writePendingPay('recharge', '6')
-    vm.offer_pending_pay('recharge', unpaid)
-    expect([vm.is_show_payment_popup, vm.temp_pay_value, vm.temp_pay_index]).toEqual([true, 6, 1])
-    expect(getStorageSync(KEY)).toBeNull()
+    for (const report of reports) vm.take_payment_reply(report)
+    expect(vm.is_show_payment_popup).toBe(opens)
+    if (opens) expect([vm.temp_pay_value, vm.temp_pay_index]).toEqual([6, 1])
+    expect(getStorageSync(KEY) !== null).toBe(kept)
+    expect(vm.load_status).toBe(1)
+  })
+
+  it('takes the methods of each reply with rows, none when the reply names none', async () => {
+    const vm = await openList()
+    vm.take_payment_reply(rowsReply)
+    expect(vm.payment_list).toEqual(METHODS)
+    vm.take_payment_reply({ page: 1, outcome: 'empty' })
+    expect(vm.payment_list).toEqual(METHODS)
+    vm.take_payment_reply({ page: 2, outcome: 'rows', data: {} })
+    expect(vm.payment_list).toEqual([])
   })
 })

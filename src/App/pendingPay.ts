@@ -107,6 +107,8 @@ export interface ListPaymentState {
   temp_pay_value: string | number
   temp_pay_index: number
   payment_in_flight: boolean
+  /** 0 until the list's first reply of any kind, then 1. */
+  load_status: number
 }
 
 export interface ListPaymentOptions {
@@ -122,6 +124,15 @@ export interface ListPaymentOptions {
   onPayRefused?(page: ListPaymentState, reply: ApiReply): void
   /** Toast after a failed transport. */
   transportText?: string
+  /** The hand-off this list takes: its kind, and which of its rows can still be paid. */
+  handoff?: { kind: PendingPayKind; isUnpaid(row: PayableRow): boolean }
+}
+
+/** What a paying list is told of each of its list replies. */
+export interface ListReplyReport {
+  page: number
+  outcome: 'rows' | 'empty' | 'refused' | 'failed'
+  data?: unknown
 }
 
 /** Sets the paid fields on the row with this id, wherever it stands in the list now. */
@@ -173,6 +184,7 @@ export function listPayment(options: ListPaymentOptions) {
         temp_pay_value: '' as string | number,
         temp_pay_index: 0,
         payment_in_flight: false,
+        load_status: 0,
       }
     },
     methods: {
@@ -190,10 +202,23 @@ export function listPayment(options: ListPaymentOptions) {
         this.setData({ payment_id: method.id ?? 0, payment_type: method.payment ?? '', is_show_payment_popup: false })
         void this.pay_handle(this.temp_pay_value)
       },
+      /**
+       * A list reply: the methods of a reply with rows, and on the list's first
+       * reply, when it has rows for page 1, the popup on the row the hand-off names.
+       */
+      take_payment_reply(report: ListReplyReport) {
+        const first = this.load_status === 0
+        this.setData({ load_status: 1 })
+        if (report.outcome !== 'rows') return
+        const methods = (report.data as { payment_list?: unknown } | undefined)?.payment_list
+        this.setData({ payment_list: Array.isArray(methods) ? methods : [] })
+        if (first && report.page <= 1 && options.handoff) this.offer_pending_pay()
+      },
       /** Opens the popup on the row the hand-off names, when this first page of rows holds it unpaid. */
-      offer_pending_pay(kind: PendingPayKind, isUnpaid: (row: PayableRow) => boolean) {
+      offer_pending_pay() {
+        if (!options.handoff) return
         const page = this as unknown as ListPaymentState
-        const index = pendingPayRow(kind, page.data_list, isUnpaid)
+        const index = pendingPayRow(options.handoff.kind, page.data_list, options.handoff.isUnpaid)
         if (index >= 0) this.pay_event(page.data_list[index].id, index)
       },
       /** The pay call and what follows it; one at a time. */
