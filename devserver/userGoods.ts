@@ -1,5 +1,5 @@
 // Per-user records about catalogue goods: favourites and browse records. Kept beside the state
-// object, so a reset drops them with it. `demo` starts with a few favourites and a visit of each of the first seven goods.
+// object, so a reset drops them with it. `demo` starts with a few favourites and fourteen visits.
 
 import type { DevState } from './state';
 
@@ -17,8 +17,8 @@ type UserGoodsStore = Record<MarkKind, GoodsMark[]> & { lastId: number };
 
 const DEMO_ID = '1';
 const DEMO_FAVOURITES = ['2', '5', '6'];
-/** The goods of the detail page's own samples, one visit each. */
-const DEMO_VISITS = ['1', '2', '3', '4', '5', '6', '7'];
+/** One visit each, enough for two pages of the list. */
+const DEMO_VISITS = ['1', '2', '3', '4', '5', '6', '7', '11', '12', '13', '14', '15', '16', '17'];
 
 const stores = new WeakMap<DevState, UserGoodsStore>();
 
@@ -30,7 +30,7 @@ function newMark(store: UserGoodsStore, userId: string, goodsId: string, addTime
 function seeded(): UserGoodsStore {
   const store: UserGoodsStore = { favourites: [], browse: [], lastId: 0 };
   DEMO_FAVOURITES.forEach((goodsId, i) => store.favourites.push(newMark(store, DEMO_ID, goodsId, `2026-12-0${i + 1} 12:00:00`)));
-  DEMO_VISITS.forEach((goodsId, i) => store.browse.push(newMark(store, DEMO_ID, goodsId, `2026-12-1${i} 20:00:00`)));
+  DEMO_VISITS.forEach((goodsId, i) => store.browse.push(newMark(store, DEMO_ID, goodsId, `2026-12-${10 + i} 20:00:00`)));
   return store;
 }
 

@@ -3,7 +3,7 @@
 import { forUser, ok, type RouteTable, type SignedInContext } from '../api';
 import { pagedData } from '../paging';
 
-const PAGE_SIZE = 10;
+const PAGE_SIZE = 15;
 const DEMO_ID = '1';
 
 /** Movements of `demo`, oldest first: [description, change]. */
@@ -22,6 +22,12 @@ const DEMO_MOVES: [string, number][] = [
   ['积分兑换优惠券', -50],
   ['每日签到', 10],
   ['订单完成奖励', 28],
+  ['每日签到', 10],
+  ['积分抵扣订单', -30],
+  ['每日签到', 10],
+  ['评价商品奖励', 5],
+  ['每日签到', 10],
+  ['订单完成奖励', 42],
 ];
 
 function demoLog() {

@@ -6,8 +6,7 @@ import { findCatalogueGoods } from '../fixtures/catalogueGoods';
 import { pagedData } from '../paging';
 import { removeMarks, userMarks, type GoodsMark, type MarkKind } from '../userGoods';
 
-/** Small pages, so that `demo`'s visits of the few catalogue goods fill two of them. */
-const PAGE_SIZE = 5;
+const PAGE_SIZE = 10;
 
 function markRow(mark: GoodsMark, asset: ApiContext['asset']) {
   const goods = findCatalogueGoods(mark.goods_id);
