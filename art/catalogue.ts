@@ -302,6 +302,11 @@ export const pictures: readonly Picture[] = [
   // catalogue goods page and cart (the shell's common static folder)
   ...goodsPagePictures(),
 
+  // addresses
+  glyph('static/app/green/common/map-icon.png', 'lucide:map-pin', { w: 32, size: 30, color: ORANGE, stroke: 2.4 }),
+  { out: 'static/app/green/common/select-icon.png', source: 'templates/ring.svg' },
+  disc('static/app/green/common/select-active-icon.png', 'lucide:check', { size: 40, ...CHECKED }),
+
   // account and shared pictures
   { out: 'static/images/common/user.png', source: 'templates/avatar.svg', values: { size: 96 } },
   { out: 'static/images/default-user.png', source: 'templates/avatar.svg', values: { size: 160 } },
