@@ -4,6 +4,7 @@ import { parseJsonObject } from './http';
 import { settleOrder } from './routes/order';
 import { shipWaitingGoods } from './routes/shipment';
 import { configHasPath } from './routes/site';
+import { setAftersaleStatus } from './routes/shopOrder';
 import { createState, type DevState } from './state';
 
 export interface StateHolder {
@@ -31,6 +32,7 @@ const handlers: Record<string, DevHandler> = {
   'POST /__dev/ship': ({ state }, body) => shipGoods(state, body),
   'POST /__dev/user': ({ state }, body) => patchUser(state, body),
   'POST /__dev/config': ({ state }, body) => patchConfig(state, body),
+  'POST /__dev/aftersale': ({ state }, body) => patchAftersale(state, body),
 };
 
 export function isDevPath(pathname: string): boolean {
@@ -84,4 +86,9 @@ function patchConfig(state: DevState, body: Record<string, unknown>): DevReply {
   if (unknownPath) return refused(400, `no configuration key ${unknownPath}`);
   Object.assign(state.configPatch, patch);
   return done({ ok: true, patch: state.configPatch });
+}
+
+function patchAftersale(state: DevState, body: Record<string, unknown>): DevReply {
+  const row = setAftersaleStatus(state, String(body.id ?? ''), Number(body.status));
+  return row ? done({ id: row.id, status: row.status }) : refused(404, `no after-sale request ${String(body.id)} or status ${String(body.status)} out of 0-5`);
 }

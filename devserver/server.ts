@@ -25,6 +25,7 @@ import { membershipRoutes } from './routes/membership';
 import { orderRoutes } from './routes/order';
 import { searchRoutes } from './routes/search';
 import { shipmentRoutes } from './routes/shipment';
+import { shopOrderRoutes } from './routes/shopOrder';
 import { siteRoutes } from './routes/site';
 import { userGoodsRoutes } from './routes/userGoods';
 import { walletRoutes } from './routes/wallet';
@@ -47,6 +48,7 @@ const routes = joinRoutes(
   integralRoutes,
   userGoodsRoutes,
   addressRoutes,
+  shopOrderRoutes,
   searchRoutes,
   contentRoutes,
   walletRoutes,
