@@ -45,6 +45,16 @@ describe('the value forms', () => {
   ])('the settlement time of %j reads %j', (record, text) => {
     expect(VALUE_FORMS.settlementTime(record, 'success_time')).toBe(text)
   })
+
+  it.each([
+    [{ payment_name: '支付宝', is_under_line_text: '线上支付' }, '支付宝（线上支付）'],
+    [{ payment_name: '支付宝', is_under_line_text: '' }, '支付宝'],
+    [{ payment_name: '支付宝' }, '支付宝'],
+    [{ payment_name: '', is_under_line_text: '线下支付' }, ''],
+    [{ payment_name: 0, is_under_line_text: '线下支付' }, ''],
+  ])('the payment of %j reads %j', (record, text) => {
+    expect(VALUE_FORMS.payment(record, 'payment_name')).toBe(text)
+  })
 })
 
 describe('the lines of a record', () => {

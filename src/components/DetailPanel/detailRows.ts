@@ -64,6 +64,13 @@ function settlementTime(record: DetailRecord): string {
   return record.status == 2 && mark !== '' ? `(${mark}) ${time}` : time
 }
 
+/** The payment's name, then its offline or online text in brackets when both are there. */
+function payment(record: DetailRecord, field: string): string {
+  const name = text(record, field)
+  const mode = text(record, 'is_under_line_text')
+  return name && mode ? `${name}（${mode}）` : name
+}
+
 type FormOf = (record: DetailRecord, field: string) => string
 
 const FORMS = {
@@ -78,6 +85,8 @@ const FORMS = {
   paid,
   period,
   settlementTime,
+  /** "支付宝（线上支付）" from `payment_name` and `is_under_line_text` */
+  payment,
 }
 
 export type ValueForm = keyof typeof FORMS
