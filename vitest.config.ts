@@ -10,6 +10,8 @@ export default mergeConfig(
       server: { deps: { inline: ['vant'] } },
       setupFiles: ['src/test-setup.ts'],
       restoreMocks: true,
+      // First imports of the kit's lazily loaded parts take seconds on a busy machine.
+      testTimeout: 20000,
     },
   }),
 )

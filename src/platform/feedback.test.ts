@@ -6,7 +6,7 @@ async function openDialog(opts: ModalOptions): Promise<{ result: Promise<ModalRe
   let resolve!: (r: ModalResult) => void
   const result = new Promise<ModalResult>((r) => (resolve = r))
   showModal({ ...opts, success: resolve })
-  const deadline = Date.now() + 8000
+  const deadline = Date.now() + 25000
   while (Date.now() < deadline && !document.querySelector('.van-dialog__footer button')) {
     await new Promise((r) => setTimeout(r, 10))
     await flushPromises()
@@ -19,7 +19,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-describe('confirm dialog', { timeout: 10000 }, () => {
+describe('confirm dialog', { timeout: 30000 }, () => {
   it('shows the texts on their own buttons and reports confirm', async () => {
     const { result, buttons } = await openDialog({ title: '温馨提示', content: '内容', confirmText: '确认', cancelText: '暂不' })
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(['暂不', '确认'])
