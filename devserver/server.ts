@@ -15,6 +15,7 @@ import { addressRoutes, uploadedImage } from './routes/address';
 import { answerRoutes } from './routes/answer';
 import { cashbackRoutes } from './routes/cashback';
 import { catalogueRoutes } from './routes/catalogue';
+import { realstoreRoutes } from './routes/realstore';
 import { contentRoutes } from './routes/content';
 import { distributionRoutes } from './routes/distribution';
 import { homeRoutes } from './routes/home';
@@ -42,6 +43,7 @@ const routes = joinRoutes(
   lotteryRoutes,
   warehouseRoutes,
   catalogueRoutes,
+  realstoreRoutes,
   mallRoutes,
   shipmentRoutes,
   answerRoutes,
