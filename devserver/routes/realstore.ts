@@ -39,7 +39,7 @@ function storeRecord(store: StoreFixture, state: DevState, asset: Asset) {
     id: store.id,
     name: store.name,
     alias: store.alias,
-    logo: asset(tilePath(store.name.slice(5, 7), store.color, 120, 120)),
+    logo: asset(tilePath(store.name.slice(0, 2), store.color, 120, 120)),
     banner: asset(tilePath(' ', store.color, 750, 300)),
     status_info: { status: store.open ? 1 : 0, msg: store.status_msg, time: store.time },
     distance: store.lat ? '1.2km' : '',
