@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getStorageSync, hideLoading, navigateBack, setStorageSync, showLoading, showModal, showToast, startPullDownRefresh } from '@/platform'
+import { callHook } from '@/platform/router'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
 import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
 import PagedListView from '@/components/PagedListView/PagedListView.vue'
@@ -226,6 +227,17 @@ describe('replies of a list page', () => {
 })
 
 describe('one request at a time', () => {
+  it.each([
+    [undefined, 2],
+    [false, 1],
+  ])('with reachBottom %s the end of the page scroll makes %s requests', async (reachBottom, count) => {
+    fakeServer.reply(LIST, good(rows(1, 2)), good(rows(3, 2)))
+    await open({ reachBottom })
+    callHook(f.top(), 'onReachBottom')
+    await f.settle()
+    expect(bodies()).toHaveLength(count)
+  })
+
   it('drops a reach-bottom while a page is on its way', async () => {
     fakeServer.reply(LIST, good(rows(1, 2)), { held: { code: 0, msg: '', data: { data: rows(3, 2), page_total: 3 } } })
     await open()

@@ -114,6 +114,8 @@ export interface PagedListOptions<Row, Page = PagedListPage<Row>> {
   /** The member's own step in `init` before the list (its header data); false stops there. */
   prepare?(page: Page): boolean | Promise<boolean>
   tabs?: TabOptions
+  /** Whether the page's own end of scroll asks for the next page; false for a list in a column that scrolls by itself. */
+  reachBottom?: boolean
   /** After each load that counted, for the reply's other fields. */
   onPage?(page: Page, report: PageReport<Row>): void
   /** A tab was tapped (before its page 1 loads): a member clears its row selection here. */
@@ -247,7 +249,7 @@ export function pagedListLoader<Row, Page = PagedListPage<Row>>(options: PagedLi
       void this.load_list({ force: true, reset: true })
     },
     onReachBottom() {
-      this.scroll_lower()
+      if (options.reachBottom !== false) this.scroll_lower()
     },
     methods: {
       /** The first-load trigger: the gate, the member's own step, then the list (page 1 again after the first time). */
