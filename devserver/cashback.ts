@@ -3,15 +3,21 @@
 
 import type { DevState } from './state';
 
+/** 0 not yet effective, 1 in effect, 2 awaiting settlement (with an estimate), 3 settled, 4 void. */
+export type CashbackStatus = 0 | 1 | 2 | 3 | 4;
+
+export const CASHBACK_STATUS_NAMES = ['待生效', '生效中', '待结算', '已结算', '已失效'];
+
 export interface CashbackProfit {
   id: string;
   user_id: string;
+  /** The shop order the cash back is paid on. */
+  order_id: string;
   order_no: string;
   total_cents: number;
   refund_cents: number;
   profit_cents: number;
-  /** 0 pending, 1 settled, 2 settling (with an estimate). */
-  status: 0 | 1 | 2;
+  status: CashbackStatus;
   success_time: string;
   add_time: string;
   upd_time: string;
@@ -28,23 +34,26 @@ export function cashbackProfits(state: DevState): CashbackProfit[] {
   return profits;
 }
 
+/** demo's cash-back records: a page and a bit, in every state, each on a shop order of its own. */
 function seedCashback(state: DevState): CashbackProfit[] {
   const demo = state.users.find((user) => user.username === 'demo');
   if (!demo) return [];
-  const profit = (status: 0 | 1 | 2, cents: number, time: string, settled: string): CashbackProfit => {
+  return Array.from({ length: 12 }, (_, index) => {
     const id = state.newId();
+    const time = `2026-12-${String(index + 1).padStart(2, '0')} 10:00:00`;
+    const cents = 10000 + index * 1500;
     return {
       id,
       user_id: demo.id,
+      order_id: String(index + 1),
       order_no: `SO${time.replace(/\D/g, '')}${id}`,
       total_cents: cents,
       refund_cents: 0,
       profit_cents: Math.round(cents / 20),
-      status,
-      success_time: settled,
+      status: (index % 5) as CashbackStatus,
+      success_time: `2027-01-${String(index + 1).padStart(2, '0')} 10:00:00`,
       add_time: time,
       upd_time: time,
     };
-  };
-  return [profit(1, 20000, '2026-11-20 10:00:00', '2026-11-27 10:00:00'), profit(2, 10000, '2026-12-24 10:00:00', '2027-01-05 10:00:00')];
+  });
 }

@@ -6,6 +6,8 @@ import type { DevState } from './state';
 export interface DistributionOrder {
   id: string;
   user_id: string;
+  /** The customer who ordered: a member of the user's team. */
+  buyer_id: string;
   buyer_name: string;
   buyer_avatar: string;
   total_cents: number;
@@ -21,8 +23,8 @@ export interface DistributionCommission {
   order_id: string;
   profit_cents: number;
   level_name: string;
-  /** 0 pending, 1 settled, 2 void. */
-  status: 0 | 1 | 2;
+  /** 0 not yet effective, 1 awaiting settlement, 2 settled, 3 void. */
+  status: 0 | 1 | 2 | 3;
   add_time: string;
   upd_time: string;
 }
@@ -45,42 +47,48 @@ export function distributionStore(state: DevState): DistributionStore {
   return store;
 }
 
-/** Buyers brought in by demo: name, avatar path ('' for one without), order status, amount in cents. */
-const DEMO_CUSTOMER_ORDERS: [string, string, number, number][] = [
-  ['小王', '/devstatic/tile/200x200/42a5f5/%E7%8E%8B.svg', 4, 8800],
-  ['小李', '/devstatic/tile/200x200/ef5350/%E6%9D%8E.svg', 2, 15900],
-  ['无头像', '', 1, 3900],
+/** Buyers brought in by demo: name and avatar colour ('' for one without an avatar). */
+const DEMO_CUSTOMERS: [string, string][] = [
+  ['小王', '42a5f5'],
+  ['小李', 'ef5350'],
+  ['无头像', ''],
 ];
 
+/** 0 not yet effective, 1 awaiting settlement, 2 settled, 3 void. */
+export const COMMISSION_STATUS_NAMES = ['待生效', '待结算', '已结算', '已失效'];
+
+/** demo's customers' orders, a page and a bit, in every order state; each paid one earns a commission. */
 function seedDistribution(state: DevState): DistributionStore {
   const store: DistributionStore = { orders: [], commissions: [] };
   const demo = state.users.find((user) => user.username === 'demo');
   if (!demo) return store;
-  DEMO_CUSTOMER_ORDERS.forEach(([name, avatar, status, cents], index) => {
-    const time = `2026-12-${String(10 + index).padStart(2, '0')} 12:00:00`;
+  for (let index = 0; index < 13; index++) {
+    const [name, color] = DEMO_CUSTOMERS[index % DEMO_CUSTOMERS.length];
+    const time = `2026-12-${String(index + 1).padStart(2, '0')} 12:00:00`;
+    const status = (index % 6) + 1;
+    const cents = 3900 + index * 1000;
     const order: DistributionOrder = {
       id: state.newId(),
       user_id: demo.id,
+      buyer_id: String(100 + (index % DEMO_CUSTOMERS.length)),
       buyer_name: name,
-      buyer_avatar: avatar,
+      buyer_avatar: color ? `/devstatic/tile/200x200/${color}/${encodeURIComponent(name.slice(-1))}.svg` : '',
       total_cents: cents,
-      refund_cents: 0,
+      refund_cents: status === 6 ? cents : 0,
       status,
       add_time: time,
     };
     store.orders.push(order);
-    if (status !== 1) {
-      store.commissions.push({
-        id: state.newId(),
-        user_id: demo.id,
-        order_id: order.id,
-        profit_cents: Math.round(cents / 10),
-        level_name: '一级分销',
-        status: status === 4 ? 1 : 0,
-        add_time: time,
-        upd_time: time,
-      });
-    }
-  });
+    store.commissions.push({
+      id: state.newId(),
+      user_id: demo.id,
+      order_id: order.id,
+      profit_cents: Math.round(cents / 10),
+      level_name: '一级分销',
+      status: (index % 4) as 0 | 1 | 2 | 3,
+      add_time: time,
+      upd_time: time,
+    });
+  }
   return store;
 }

@@ -2,11 +2,16 @@
 // user's commissions on them.
 
 import { forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
-import { distributionStore, ORDER_STATUS_NAMES, type DistributionCommission, type DistributionOrder, type DistributionStore } from '../distribution';
+import {
+  COMMISSION_STATUS_NAMES,
+  distributionStore,
+  ORDER_STATUS_NAMES,
+  type DistributionCommission,
+  type DistributionOrder,
+  type DistributionStore,
+} from '../distribution';
 import { priceText } from '../format';
-import { ownRecord } from '../records';
-
-const COMMISSION_STATUS_NAMES = ['待结算', '已结算', '已失效'];
+import { matchesTab, ownRecord, pageOf, userRecords } from '../records';
 
 function payStatusName(status: number): string {
   return status === 1 || status >= 5 ? '未支付' : '已支付';
@@ -54,9 +59,17 @@ function commissionDetail({ state, user, params }: SignedInContext) {
   return ok({ data: distributionCommissionRow(store, ownRecord(store.commissions, user, params.id, '收益记录不存在')) });
 }
 
+function commissionIndex({ state, user, params }: SignedInContext) {
+  const store = distributionStore(state);
+  const rows = userRecords(store.commissions, user).filter((commission) => matchesTab(params.status, commission.status));
+  const page = pageOf(rows, params);
+  return ok({ ...page, data: page.data.map((commission) => distributionCommissionRow(store, commission)) });
+}
+
 const plugin = (path: string) => `plugins/distribution/${path}`;
 
 export const distributionRoutes: RouteTable = {
   [plugin('order/detail')]: forUser(orderDetail),
+  [plugin('profit/index')]: forUser(commissionIndex),
   [plugin('profit/detail')]: forUser(commissionDetail),
 };

@@ -26,7 +26,7 @@ const PAGES = 'pages/plugins/membershiplevelvip';
 function base(asset: ApiContext['asset']) {
   return {
     application_name: '会员VIP',
-    banner_bg_images: asset(tilePath(' ', '3e2723', 750, 400)),
+    banner_bg_images: asset(tilePath('VIP', '3e2723', 750, 400)),
     banner_top_title: '开通会员 尊享特权',
     banner_middle_name: '立即开通',
     banner_bottom_content:

@@ -135,6 +135,11 @@ export interface ListReplyReport {
   data?: unknown
 }
 
+/** Hands a list reply to the page's `listPayment` (a list loader's page hook). */
+export function passListReply(page: object, report: ListReplyReport): void {
+  ;(page as { take_payment_reply(r: ListReplyReport): void }).take_payment_reply(report)
+}
+
 /** Sets the paid fields on the row with this id, wherever it stands in the list now. */
 export function patchPaidRow(page: ListPaymentState, id: string | number, patchOf: (row: PayableRow) => Record<string, unknown>): void {
   const row = page.data_list.find((candidate) => looseEquals(candidate.id, id))

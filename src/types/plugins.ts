@@ -8,3 +8,12 @@ export interface CentreNavEntry {
   desc?: string
   [field: string]: unknown
 }
+
+/** A plug-in record as its list shows it: the id, its state and the fields its card rows name. */
+export interface PluginRecord {
+  id: string | number
+  status?: number | string
+  status_name?: string
+  add_time_time?: string
+  [field: string]: unknown
+}
