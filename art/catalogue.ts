@@ -307,6 +307,17 @@ export const pictures: readonly Picture[] = [
   { out: 'static/app/green/common/select-icon.png', source: 'templates/ring.svg' },
   disc('static/app/green/common/select-active-icon.png', 'lucide:check', { size: 40, ...CHECKED }),
 
+  // user centre
+  { out: 'static/images/mine/topbg.png', source: 'pictures/user-top.svg', colours: 0 },
+  glyph('static/images/mine/se.png', 'lucide:settings', { w: 48, size: 44, color: '#fff' }),
+  glyph('static/images/mine/msg.png', 'lucide:bell', { w: 48, size: 44, color: '#fff' }),
+  { out: 'static/images/mine/zs.png', source: 'pictures/diamond.svg', values: { size: 40 } },
+  glyph('static/images/mine/zsarrow.png', 'lucide:chevron-right', { w: 24, size: 24, color: '#999', stroke: 2.4 }),
+  disc('static/images/mine/youhui.png', 'lucide:shopping-bag', { size: 80, r: 24, from: WARM_FROM, to: WARM_TO }),
+  disc('static/images/mine/adrees.png', 'lucide:map-pin', { size: 80, r: 24, from: '#7ad0ff', to: '#2f9bff' }),
+  disc('static/images/mine/service.png', 'lucide:headset', { size: 80, r: 24, from: '#7de3b5', to: '#1fb07a' }),
+  disc('static/images/mine/feedback.png', 'lucide:info', { size: 80, r: 24, from: '#c7a4ff', to: '#8f4dff' }),
+
   // account and shared pictures
   { out: 'static/images/common/user.png', source: 'templates/avatar.svg', values: { size: 96 } },
   { out: 'static/images/default-user.png', source: 'templates/avatar.svg', values: { size: 160 } },

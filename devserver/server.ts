@@ -23,6 +23,7 @@ import { integralRoutes } from './routes/integral';
 import { lotteryRoutes } from './routes/lottery';
 import { mallRoutes } from './routes/mall';
 import { membershipRoutes } from './routes/membership';
+import { messageRoutes } from './routes/message';
 import { orderRoutes } from './routes/order';
 import { searchRoutes } from './routes/search';
 import { shipmentRoutes } from './routes/shipment';
@@ -47,6 +48,7 @@ const routes = joinRoutes(
   mallRoutes,
   shipmentRoutes,
   answerRoutes,
+  messageRoutes,
   integralRoutes,
   userGoodsRoutes,
   addressRoutes,

@@ -5,6 +5,7 @@ import { cartCount } from '../cart';
 import type { CodePurpose } from '../codes';
 import { verifyCodeSvg, tilePath } from '../images';
 import type { DevState, UserRecord } from '../state';
+import { unreadMessages } from './message';
 import { configSwitchOn } from './site';
 
 const MOBILE = /^1\d{10}$/;
@@ -278,7 +279,7 @@ function userCentre({ state, user, asset }: SignedInContext) {
     user_info: { uid: user.id, id: user.id, username: user.username, nickname: user.nickname, mobile: user.mobile, box_diamond: user.box_diamond },
     avatar: absoluteUrl(user.avatar, asset),
     user_name_view: userNameView(user),
-    common_message_total: user.message_total,
+    common_message_total: unreadMessages(state, user.id),
     common_cart_total: cartCount(state, user.id),
   });
 }
