@@ -84,3 +84,26 @@ describe('the box page at a phone viewport', () => {
     expect(decodeURIComponent(new URL(t.page.url()).hash)).toBe(`#/pages/LD/LD?id=40&typeId=${FREE_TIER}&isTest=true`)
   })
 })
+
+describe('a box page link with a query it cannot use', () => {
+  it('an unknown tier shows the server message, no price line, and try and open disabled', async () => {
+    await t.open('/pages/openBox/openBox?typeId=abc&price=NaN&name=%ZZ')
+    await expect.poll(() => t.page.locator('.van-toast__text').textContent()).toBe('盲盒不存在')
+    expect(await boxPage().locator('[data-testid="box-price"]').count()).toBe(0)
+    expect(await count().count()).toBe(0)
+    expect(await boxPage().locator('[data-testid="try"]').isDisabled()).toBe(true)
+    expect(await boxPage().locator('[data-testid="open"]').isDisabled()).toBe(true)
+  })
+
+  it('a 300-character name keeps to one line, cut with an ellipsis', async () => {
+    await t.open(`/pages/openBox/openBox?typeId=${FREE_TIER}&price=1.00&name=${'盲'.repeat(300)}`)
+    const name = boxPage().locator('[data-testid="box-name"]')
+    await expect.poll(() => name.textContent()).toBe('盲'.repeat(300))
+    const fit = await name.evaluate((el) => ({
+      oneLine: el.clientHeight < 2 * parseFloat(getComputedStyle(el).fontSize),
+      cut: el.scrollWidth > el.clientWidth,
+      ellipsis: getComputedStyle(el).textOverflow,
+    }))
+    expect(fit).toEqual({ oneLine: true, cut: true, ellipsis: 'ellipsis' })
+  })
+})

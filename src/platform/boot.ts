@@ -1,6 +1,8 @@
 import { createApp, type App, type Plugin } from 'vue'
 import AppFrame from './AppFrame.vue'
+import { appUrlFromAddressBar } from './addressBar'
 import { getApp, notifyAppHide, notifyAppShow, type ShowOptions } from './app'
+import { showToast } from './feedback'
 import { PAGE_HOOK_MERGE, pageMixin } from './page-mixin'
 import { parseQuery, splitUrl } from './query'
 import {
@@ -29,9 +31,18 @@ export function createFrameApp(config: AppConfig, plugins: Plugin[] = []): App {
   return app
 }
 
-/** The app address in the address bar: the hash without its "#". */
+/** Said once when the address names no page of the app and the entry page opens instead. */
+export const UNKNOWN_ROUTE_TEXT = '页面不存在'
+
+/** The app address in the address bar: the hash without its "#", without the browser's own escapes. */
 function hashUrl(): string {
-  return location.hash.replace(/^#/, '')
+  return appUrlFromAddressBar(location.hash.replace(/^#/, ''))
+}
+
+/** Whether the address bar names a route the app does not have ("" and "/" name none). */
+function namesUnknownRoute(url: string): boolean {
+  const { route } = splitUrl(url)
+  return route !== '' && !findRoute(route)
 }
 
 function launchOptions(): ShowOptions {
@@ -50,6 +61,14 @@ function initialUrl(config: AppConfig): string {
   return route && findRoute(route) ? hash : '/' + config.entry
 }
 
+/** The address bar shows the top page again, in the history entry it is on. */
+function writeAddress(): void {
+  const top = topEntry()
+  const url = top ? entryUrl(top) : '/'
+  const mv = (history.state as { mv?: string } | null)?.mv ?? 'guard'
+  history.replaceState({ mv, url }, '', '#' + url)
+}
+
 /**
  * The browser's back button: the history holds the page and a guard entry
  * above it, so "back" arrives here as a popstate of one of our entries and
@@ -63,7 +82,7 @@ function installHistory(): void {
   const mark = (mv: string) => ({ mv, url: address() })
   history.replaceState(mark('base'), '', '#' + address())
   history.pushState(mark('guard'), '', '#' + address())
-  onStackChange(() => history.replaceState(mark((history.state as { mv?: string } | null)?.mv ?? 'guard'), '', '#' + address()))
+  onStackChange(writeAddress)
   window.addEventListener('popstate', (event: PopStateEvent) => {
     const state = event.state as { mv?: string } | null
     if (!state?.mv) {
@@ -81,16 +100,22 @@ function installHistory(): void {
   })
 }
 
-/** A route typed into the address bar opens like a link to it. */
-function installHashRoutes(): void {
+/**
+ * A route typed into the address bar opens like a link to it; one the app does
+ * not have opens the entry page. Where the page cannot open, the address bar
+ * goes back to the page shown.
+ */
+function installHashRoutes(config: AppConfig): void {
   window.addEventListener('hashchange', () => {
     const url = hashUrl()
     const top = topEntry()
     if (top && entryUrl(top) === url) return
     const { route } = splitUrl(url)
-    if (!findRoute(route)) return
-    if (isTabRoute(route)) void switchTab({ url })
-    else void navigateTo({ url })
+    if (!findRoute(route)) {
+      if (namesUnknownRoute(url)) showToast({ title: UNKNOWN_ROUTE_TEXT, icon: 'none' })
+      void switchTab({ url: '/' + config.entry, complete: writeAddress })
+    } else if (isTabRoute(route)) void switchTab({ url, fail: writeAddress })
+    else void navigateTo({ url, fail: writeAddress })
   })
 }
 
@@ -112,6 +137,7 @@ function installVisibility(): void {
 /** Runs the application object's hooks, opens the first page and wires the browser in. */
 export async function startFrame(app: App, config: AppConfig, mountPoint: string | Element): Promise<void> {
   const options = launchOptions()
+  const unknownAtLaunch = namesUnknownRoute(hashUrl())
   const appObject = getApp()
   appObject.onLaunch?.(options)
   appObject.onShow?.(options)
@@ -125,8 +151,10 @@ export async function startFrame(app: App, config: AppConfig, mountPoint: string
     markLaunchPage()
   }
   installHistory()
-  installHashRoutes()
+  installHashRoutes(config)
   installVisibility()
+  // after the first pages have opened, so their loading overlays do not cover it
+  if (unknownAtLaunch) showToast({ title: UNKNOWN_ROUTE_TEXT, icon: 'none' })
 }
 
 /** Removes the launch screen that index.html shows until the app has drawn its first page. */

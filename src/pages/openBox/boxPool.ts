@@ -47,6 +47,11 @@ export function activityOption(options: readonly DrawOption[] | null | undefined
   return options?.[1]
 }
 
+/** A price the page can show: a non-negative decimal text ("19.90", "0"); "NaN", "-5" or "" are not. */
+export function isPriceText(value: string): boolean {
+  return /^\d+(\.\d+)?$/.test(value)
+}
+
 /** A decimal text (or number) above zero; anything unreadable is not. */
 export function isPositive(value: unknown): boolean {
   return Number(value) > 0

@@ -175,10 +175,11 @@ describe('box page load', () => {
     expect((getStorageSync('goodsList') as BoxGoodsItem[]).map((g) => g.id)).toEqual(['11', '12', '13'])
   })
 
-  it('a successful reply without a pool shows an empty viewer instead of failing', async () => {
+  it('a successful reply without a pool shows the empty pool view instead of failing', async () => {
     answer = () => ({ code: 0, msg: '', data: null })
     await openPage()
-    expect(text('goods-count')).toBe('1/0')
+    expect(byTestId('goods-count').exists()).toBe(false)
+    expect(text('pool-empty')).toBe('这个盲盒暂时没有商品')
     expect(getStorageSync('goodsList')).toEqual([])
   })
 
@@ -189,6 +190,47 @@ describe('box page load', () => {
     expect(byTestId('confirm-order').exists()).toBe(false)
     expect(getStorageSync('goodsList')).toBeNull()
   })
+})
+
+describe('a query the page cannot use', () => {
+  const disabled = (id: string) => byTestId(id).attributes('disabled') !== undefined
+
+  it.each([
+    ['a price that is no number', 'typeId=7&price=NaN&name=盒', false],
+    ['a negative price', 'typeId=7&price=-5&name=盒', false],
+    ['no price', 'typeId=7&name=盒', false],
+    ['a price with a sign', 'typeId=7&price=+5&name=盒', false],
+    ['a whole price', 'typeId=7&price=20&name=盒', true],
+    ['a free box', 'typeId=7&price=0&name=盒', true],
+  ])('%s: the price line shows only for a non-negative decimal', async (_case, query, shown) => {
+    await openPage(query)
+    expect(byTestId('box-price').exists()).toBe(shown)
+    expect(page().text()).not.toMatch(/NaN|-5\/个|undefined/)
+  })
+
+  it.each([
+    ['a tier the server does not know', 'typeId=abc&price=NaN&name=%ZZ', { code: -1, msg: '盲盒不存在', data: null } as Reply],
+    ['no query at all', '', { code: -1, msg: '盲盒不存在', data: null } as Reply],
+    ['a tier without goods', 'typeId=7', pool({ data: [], total: 0, extension: [] })],
+  ])('%s: the server has its say, no "1/0", and try and open stay disabled', async (_case, query, reply) => {
+    answer = () => reply
+    await openPage(query)
+    if (reply !== 'network' && reply.code !== 0) expect(await waitForBody(reply.msg)).toContain(reply.msg)
+    expect(byTestId('goods-count').exists()).toBe(false)
+    expect(disabled('try')).toBe(true)
+    expect(disabled('open')).toBe(true)
+    signIn()
+    await tap('[data-testid="open"]')
+    expect(f.wrapper.find('.select-lottery').exists()).toBe(false)
+  })
+
+  it('a pool without ways to buy keeps open disabled and lets the try go', async () => {
+    answer = () => pool({ extension: [] })
+    await openPage()
+    expect(disabled('open')).toBe(true)
+    expect(disabled('try')).toBe(false)
+  })
+
 })
 
 describe('goods viewer', () => {
