@@ -70,7 +70,12 @@ describe('paying a box', () => {
     await sheet().locator('[data-testid="payment-row"]').filter({ hasText: '支付宝' }).click()
 
     await payButton().click()
-    await t.page.locator('[data-testid="payment-sheet"]').getByRole('button', { name: '确认支付' }).click()
+    const paymentSheet = t.page.locator('[data-testid="payment-sheet"]')
+    await paymentSheet.locator('[data-testid="payment-amount"]').waitFor()
+    expect(await paymentSheet.locator('[data-testid="payment-amount"]').textContent()).toMatch(/^￥\d+\.\d{2}$/)
+    expect(await paymentSheet.locator('[data-testid="payment-subject"]').textContent()).toBeTruthy()
+    expect(await paymentSheet.textContent()).not.toMatch(/out_trade_no|total_amount/)
+    await paymentSheet.getByRole('button', { name: '确认支付' }).click()
     await t.page.getByText('提示，是否已完成支付？').waitFor()
     await dialogButton('我已支付').click()
     await t.page.getByText('未查询到支付记录').waitFor()
