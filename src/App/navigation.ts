@@ -2,6 +2,7 @@ import {
   findRoute,
   getClipboardData,
   getCurrentPages,
+  makePhoneCall,
   navigateTo,
   navigateToMiniProgram,
   openLocation,
@@ -100,8 +101,11 @@ export function open_location(lng: unknown, lat: unknown, name = '地理位置',
   return true
 }
 
+/** Opens the phone's dialler with the number; nothing without one. */
 export function call_tel(value: unknown): void {
-  if (value !== undefined && value !== null && value !== '') console.log('发起电话代码已注释~')
+  if (typeof value !== 'string' && typeof value !== 'number') return
+  const number = String(value).trim()
+  if (number !== '') makePhoneCall({ phoneNumber: number })
 }
 
 /** Opens a server-made entry by its type. */

@@ -4,7 +4,7 @@ import { appData } from './constants'
 import { configState, get_config, init_config, is_config, CONFIG_RETRY_INTERVAL } from './config'
 import { alert, fields_check } from './feedback'
 import { get_system_info, launch_params_handle, url_params_to_json } from './launch'
-import { open_location, operation_event, page_url_handle, url_open, set_tab_bar_badge, set_cart_badge, bd09_to_gcj02 } from './navigation'
+import { call_tel, open_location, operation_event, page_url_handle, url_open, set_tab_bar_badge, set_cart_badge, bd09_to_gcj02 } from './navigation'
 import { get_user_cache_info, is_login_check, user_is_need_login } from './user'
 import { get_length } from './utils'
 import { createApplication } from './shell'
@@ -22,6 +22,7 @@ vi.mock('@/platform', async (importOriginal) => {
     redirectTo: vi.fn(() => Promise.resolve({ errMsg: 'ok' })),
     switchTab: vi.fn(() => Promise.resolve({ errMsg: 'ok' })),
     openLocation: vi.fn(),
+    makePhoneCall: vi.fn(),
     setTabBarBadge: vi.fn(),
     removeTabBarBadge: vi.fn(),
     findRoute: vi.fn((route: string) => (route.startsWith('pages/') && !route.includes('nowhere') ? { route } : undefined)),
@@ -230,6 +231,20 @@ describe('opening addresses', () => {
   it.each([[0, 30], ['', 30], [null, 30], [120, 0]])('open_location(%j, %j) refuses missing coordinates', (lng, lat) => {
     expect(open_location(lng, lat)).toBe(false)
     expect(toastTexts()).toEqual(['坐标有误'])
+  })
+
+  it.each([
+    ['13800000001', '13800000001'],
+    [' 400 800 1234 ', '400 800 1234'],
+    [4008001234, '4008001234'],
+  ])('call_tel(%j) opens the dialler with the number', (value, number) => {
+    call_tel(value)
+    expect(platform.makePhoneCall).toHaveBeenCalledWith({ phoneNumber: number })
+  })
+
+  it.each([[''], ['  '], [null], [undefined], [{}]])('call_tel(%j) places no call', (value) => {
+    call_tel(value)
+    expect(platform.makePhoneCall).not.toHaveBeenCalled()
   })
 
   it('converts the point before opening the map', () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openLocation, scanCode } from './device'
+import { makePhoneCall, openLocation, scanCode } from './device'
 import * as feedback from './feedback'
 
 afterEach(() => vi.restoreAllMocks())
@@ -38,5 +38,20 @@ describe('scanCode', () => {
     } finally {
       feedback.replaceModal(original)
     }
+  })
+})
+
+describe('makePhoneCall', () => {
+  it.each([
+    ['13800000001', 'tel:13800000001'],
+    ['+86 138 0000 0001', 'tel:+8613800000001'],
+    ['400-800-1234#2', 'tel:400-800-1234%232'],
+  ])('opens %s as a tel: link', (number, href) => {
+    const opened: string[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      opened.push(this.href)
+    })
+    makePhoneCall({ phoneNumber: number })
+    expect(opened).toEqual([href])
   })
 })

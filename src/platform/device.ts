@@ -128,6 +128,13 @@ export function openLocation(opts: { latitude: number; longitude: number; name?:
   else showToast({ title: opts.name || '地理位置' })
 }
 
+/** The phone's dialler with the number filled in, through a tel: link. */
+export function makePhoneCall(opts: { phoneNumber: string }): void {
+  const link = document.createElement('a')
+  link.href = 'tel:' + encodeURI(opts.phoneNumber.replace(/\s+/g, '')).replace(/#/g, '%23')
+  link.click()
+}
+
 /** Opening another platform program is not possible in a browser; the caller is told so. */
 export function navigateToMiniProgram(opts: { appId: string; fail?(err: { errMsg: string }): void }): void {
   opts.fail?.({ errMsg: 'navigateToMiniProgram:fail not supported' })

@@ -51,6 +51,7 @@ export {
   openLocation,
   getLocation,
   chooseAddress,
+  makePhoneCall,
   navigateToMiniProgram,
   appOrigin,
 } from './device'
