@@ -3,7 +3,7 @@ import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from './server';
+import { PortsTakenError, startDevServer, startOnFreePort, type DevServer } from './server';
 
 let server: DevServer;
 let root: string;
@@ -464,5 +464,42 @@ describe('the built app', () => {
 
   it('still answers the API beside the files', async () => {
     expect(((await (await fetch(`${appRoot}/api.php?s=base/common`)).json()) as Reply).code).toBe(0);
+  });
+});
+
+describe('starting on a taken port', () => {
+  /** Holds a free port the way another program would, until released. */
+  async function holdPort(): Promise<{ port: number; release(): Promise<void> }> {
+    const { createServer } = await import('node:net');
+    const holder = createServer();
+    await new Promise<void>((done) => holder.listen(0, '127.0.0.1', done));
+    const { port } = holder.address() as { port: number };
+    return { port, release: () => new Promise<void>((done) => holder.close(() => done())) };
+  }
+
+  it('serves on the next free port and says where, naming the setting', async () => {
+    const held = await holdPort();
+    try {
+      const { server, notice } = await startOnFreePort({ port: held.port, tries: 5 });
+      try {
+        expect(server.port).not.toBe(held.port);
+        expect(notice).toBe(`Mivora dev server: http://127.0.0.1:${server.port}/ (port ${held.port} is taken; PORT=<number> picks another)`);
+      } finally {
+        await server.close();
+      }
+    } finally {
+      await held.release();
+    }
+  });
+
+  it('with one port to try, refuses in one line that names PORT', async () => {
+    const held = await holdPort();
+    try {
+      await expect(startOnFreePort({ port: held.port, tries: 1 })).rejects.toThrow(
+        new PortsTakenError(`Mivora dev server: port ${held.port} is taken; set PORT to a free port, e.g. PORT=9000 npm start`),
+      );
+    } finally {
+      await held.release();
+    }
   });
 });

@@ -1,6 +1,6 @@
 // Mivora's development back-end: the API at /api.php, sample pictures under /devstatic/, test-side
 // endpoints under /__dev/ and, when given, the built app's files.
-// Run: npx tsx devserver/server.ts [--static dist]   (port: PORT, default 8787)
+// Run: npx tsx devserver/server.ts [--static dist]   (port: PORT, default 8787 or the next free one)
 
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -118,6 +118,7 @@ async function answerApi(state: DevState, req: IncomingMessage, url: URL, rawBod
   // a multipart body is logged by its text fields; its files are not text
   const bodyText = form ? JSON.stringify(form.fields) : rawBody.toString('utf8');
   state.requests.push({ method: req.method ?? 'GET', url: req.url ?? '', body: bodyText });
+  if (process.env.DEBUG) console.log(`${req.method ?? 'GET'} ${req.url ?? ''}${bodyText ? ' ' + bodyText : ''}`);
   const params = form ? { ...Object.fromEntries(url.searchParams), ...form.fields } : requestParams(url.searchParams, bodyText, contentType);
   const origin = requestOrigin(req);
   const result = callEndpoint(routes, state, params, (path) => origin + path, form?.files);
@@ -131,15 +132,45 @@ function staticDirArgument(args: string[]): string | undefined {
   return index >= 0 ? args[index + 1] : undefined;
 }
 
+const DEFAULT_PORT = 8787;
+/** Ports tried, from 8787 on, when PORT names none. */
+const DEFAULT_TRIES = 20;
+
+export class PortsTakenError extends Error {}
+
+function isPortTaken(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE';
+}
+
+/**
+ * Serves on `port`, or on the next free one of `tries` ports from it; the
+ * notice says where it serves and, after a taken port, which setting picks one.
+ */
+export async function startOnFreePort(opts: { port: number; tries: number; staticDir?: string }): Promise<{ server: DevServer; notice: string }> {
+  const last = opts.port + opts.tries - 1;
+  for (let port = opts.port; port <= last; port++) {
+    try {
+      const server = await startDevServer({ port, staticDir: opts.staticDir });
+      const moved = port === opts.port ? '' : ` (port ${opts.port} is taken; PORT=<number> picks another)`;
+      return { server, notice: `Mivora dev server: http://${HOST}:${server.port}/${moved}` };
+    } catch (error) {
+      if (!isPortTaken(error)) throw error;
+    }
+  }
+  const taken = opts.tries > 1 ? `ports ${opts.port} to ${last} are` : `port ${opts.port} is`;
+  throw new PortsTakenError(`Mivora dev server: ${taken} taken; set PORT to a free port, e.g. PORT=9000 npm start`);
+}
+
 async function main() {
   const staticDir = staticDirArgument(process.argv.slice(2));
-  const server = await startDevServer({ port: Number(process.env.PORT || 8787), staticDir });
-  console.log(`Mivora dev server: http://127.0.0.1:${server.port}/`);
+  const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
+  const { notice } = await startOnFreePort({ port, tries: process.env.PORT ? 1 : DEFAULT_TRIES, staticDir });
+  console.log(notice);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   main().catch((error: unknown) => {
-    console.error(error);
+    console.error(error instanceof PortsTakenError ? error.message : error);
     process.exit(1);
   });
 }

@@ -1,6 +1,18 @@
+import nodeConsole from 'node:console'
 import { afterAll, afterEach } from 'vitest'
 import { closeToast } from 'vant'
 import { preloadToast } from '@/platform/feedback'
+
+// happy-dom writes a stack trace straight to the process's console for every
+// iframe it will not load (the web view's page); that is no test failure.
+// DEBUG=1 lets it through.
+const quietError = nodeConsole.error.bind(nodeConsole)
+if (!process.env.DEBUG) {
+  nodeConsole.error = (...args: unknown[]) => {
+    if (args[0] instanceof Error && args[0].message.includes('Iframe page loading is disabled')) return
+    quietError(...args)
+  }
+}
 
 // the toast loads on first use in the app; tests have it ready from the start
 await import('@/platform/toast-impl')
