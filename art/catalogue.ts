@@ -320,6 +320,7 @@ export const pictures: readonly Picture[] = [
 
   // account and shared pictures
   { out: 'static/images/common/user.png', source: 'templates/avatar.svg', values: { size: 96 } },
+  { out: 'static/app/green/home/default-user.png', source: 'templates/avatar.svg', values: { size: 96 } },
   { out: 'static/images/default-user.png', source: 'templates/avatar.svg', values: { size: 160 } },
   disc('static/images/common/round-success-icon.png', 'lucide:check', { size: 120, from: '#5fe0a0', to: '#16a864', glyphSize: 68, stroke: 3 }),
   disc('static/images/common/round-error-icon.png', 'lucide:x', { size: 120, r: 30, from: '#ff8a7a', to: '#e8342f', glyphSize: 64, stroke: 3 }),

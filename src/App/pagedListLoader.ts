@@ -111,6 +111,8 @@ export interface PagedListOptions<Row, Page = PagedListPage<Row>> {
   firstLoad?: 'everyShow' | 'firstShow' | 'onLoad' | 'manual'
   /** The sign-in gate in `init`: G1 stops without a user (status 0, end line off) and sends a phone to bind to the login page. */
   gate?: 'G1'
+  /** The list cannot load (its query lacks the id it needs): no request; status 2, end line off, the pull-down stops. */
+  blocked?(page: Page): boolean
   /** The member's own step in `init` before the list (its header data); false stops there. */
   prepare?(page: Page): boolean | Promise<boolean>
   tabs?: TabOptions
@@ -294,6 +296,11 @@ export function pagedListLoader<Row, Page = PagedListPage<Row>>(options: PagedLi
         return { outcome: { kind: 'rows', rows: rows.rows, total: rows.total, pageTotal: rows.pageTotal }, reply, rows }
       },
       async load_list(request: { force?: boolean; reset?: boolean }): Promise<LoadReport<Row>> {
+        if (options.blocked?.(this as unknown as Page)) {
+          this.setData({ data_list_loding_status: 2, data_bottom_line_status: false })
+          stopPullDownRefresh()
+          return { result: 'skipped', page: 0 }
+        }
         const kept = keepingOf<Row>(this, options.paging)
         const engine = kept.engine as PagingEngine<Row>
         let fetched: Fetched<Row> | undefined
