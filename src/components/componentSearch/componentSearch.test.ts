@@ -21,6 +21,7 @@ describe('componentSearch', () => {
   })
 
   it.each([
+    ['', '/pages/goods-search/goods-search?keywords=%E6%89%8B%E5%8A%9E%26'],
     ['/pages/goods-search/goods-search', '/pages/goods-search/goods-search?keywords=%E6%89%8B%E5%8A%9E%26'],
     ['/pages/plugins/shop/search/search?shop_id=3', '/pages/plugins/shop/search/search?shop_id=3&keywords=%E6%89%8B%E5%8A%9E%26'],
   ])('opens %s with the encoded keywords', async (propUrl, url) => {
