@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
 import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
 import { setNavigationBarTitle, showToast } from '@/platform'
-import { designOutcome } from './designLoad'
+import { designOutcome, type DesignReply } from './designLoad'
 
 vi.mock('@/platform/request', async (original) => ({
   ...(await original<typeof import('@/platform/request')>()),
@@ -18,7 +18,7 @@ vi.mock('@/platform/router', async (original) => ({
 }))
 
 const blocks = [{ type: 'title', title: '本周推荐' }]
-const ok = (data: unknown) => ({ ok: true as const, reply: { code: 0, msg: '', data } })
+const ok = (data: unknown) => ({ ok: true as const, reply: { code: 0, msg: '', data: data as DesignReply | null } })
 
 describe('a design load', () => {
   it.each<[string, Parameters<typeof designOutcome>[0], Record<string, unknown>]>([
