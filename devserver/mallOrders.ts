@@ -72,6 +72,8 @@ export function mallOrderRow(order: MallOrderRecord, asset: (path: string) => st
     warehouse_icon: '',
     is_can_launch_aftersale: order.pay_status === '1' ? 1 : 0,
     orderaftersale_btn_text: '申请售后',
+    // one goods per order: its line is the order itself
+    order_detail_id: order.id,
     add_time: order.add_time,
   };
 }

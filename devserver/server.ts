@@ -30,6 +30,7 @@ import { shipmentRoutes } from './routes/shipment';
 import { shopOrderRoutes } from './routes/shopOrder';
 import { siteRoutes } from './routes/site';
 import { userGoodsRoutes } from './routes/userGoods';
+import { userOrderRoutes } from './routes/userOrder';
 import { walletRoutes } from './routes/wallet';
 import { warehouseRoutes } from './routes/warehouse';
 import { createState, type DevState } from './state';
@@ -51,6 +52,7 @@ const routes = joinRoutes(
   messageRoutes,
   integralRoutes,
   userGoodsRoutes,
+  userOrderRoutes,
   addressRoutes,
   shopOrderRoutes,
   searchRoutes,

@@ -143,3 +143,13 @@ export async function startE2E(opts: { platform?: 'ios' | 'android' } = {}): Pro
     },
   }
 }
+
+/** A finger drag in ten steps from one point to another (a swipe, or a pull-down of the page). */
+export async function touchDrag(t: Pick<E2E, 'context' | 'page'>, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await t.context.newCDPSession(t.page)
+  const at = (share: number) => ({ touchPoints: [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(0) })
+  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(step / 10) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startE2E, type E2E } from './harness'
+import { startE2E, touchDrag, type E2E } from './harness'
 
 interface GoodsRow {
   id: string
@@ -30,15 +30,7 @@ async function openTreasury() {
   return user
 }
 
-/** A finger drag in ten steps from one point to another. */
-async function drag(from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await t.context.newCDPSession(t.page)
-  const at = (share: number) => ({ touchPoints: [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(0) })
-  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(step / 10) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+const drag = (from: { x: number; y: number }, to: { x: number; y: number }) => touchDrag(t, from, to)
 
 describe('the treasury', () => {
   it('lists the boxes bought, then the goods won when swiped to them', async () => {

@@ -19,3 +19,38 @@ export interface MallGoods {
   spec?: { value: string }[]
   [field: string]: unknown
 }
+
+/** One order of a mall goods, a row of the order list. Flags and times come as text. */
+export interface MallOrder {
+  id: string | number
+  /** "0" unpaid, "1" paid, "2" cancelled. */
+  pay_status: string | number
+  /** "0" while not shipped, else the shipping time. */
+  delivery_time: string
+  /** "0" while not received, else the receipt time. */
+  collect_time: string
+  goods_name: string
+  img_path: string
+  spec: { value: string }[] | null
+  now_price: string
+  amount: string | number
+  express_number?: string
+  warehouse_url?: string
+  warehouse_icon?: string
+  is_can_launch_aftersale?: number | string
+  orderaftersale_btn_text?: string
+  /** The order line an after-sale request names. */
+  order_detail_id?: string | number
+}
+
+/** `data` of `order/pay`. */
+export interface MallPayReply {
+  is_success?: number | string
+  /** 0 platform payment, 1 offline, 2 paid; a number. */
+  is_payment_type?: unknown
+  /** The platform payment's order data. */
+  data?: unknown
+  payment?: { id?: string; name?: string; payment?: string }
+  /** The payment the poll asks about. */
+  order_id?: string | number
+}
