@@ -56,15 +56,7 @@ function listPage(options: Partial<PagedListOptions<Row>> = {}) {
     render() {
       return h(
         PagedListView,
-        {
-          propRows: this.data_list,
-          propStatus: this.data_list_loding_status,
-          propMsg: this.data_list_loding_msg,
-          propBottomLine: this.data_bottom_line_status,
-          propTabs: this.nav_status_list.map((t) => t.name),
-          propTabIndex: this.nav_status_index,
-          onTab: (index: number) => this.nav_event(index),
-        },
+        { ...this.paged_list_view, onTab: (index: number) => this.nav_event(index) },
         () => this.data_list.map((row) => h('p', { class: 'row' }, String(row.id))),
       )
     },

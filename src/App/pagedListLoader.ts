@@ -11,7 +11,8 @@
  *       overlay: 'plain', refusal: 'listRule',
  *     }),
  *   ],
- *   // template: rows of `data_list` inside <PagedListView> (src/components/PagedListView)
+ *   // template: <PagedListView v-bind="paged_list_view" @tab="nav_event"> with the rows of `data_list`
+ *   // (src/components/PagedListView)
  *
  * State on the page: `data_list`, `data_page`, `data_total`, `data_page_total`,
  * `data_list_loding_status`, `data_bottom_line_status`, `data_list_loding_msg`,
@@ -84,6 +85,16 @@ export interface PageReport<Row> {
   /** The reply's `data` of a good reply, for the fields beside the rows. */
   data?: unknown
   reply?: ApiReply
+}
+
+/** What `PagedListView` shows of a list page. */
+export interface PagedListViewProps {
+  propRows: readonly unknown[]
+  propStatus: LoadState
+  propMsg: string
+  propBottomLine: boolean
+  propTabs: string[]
+  propTabIndex: number
 }
 
 export type TabOptions = { by: 'index'; list: NavStatus[]; field?: string } | { by: 'value'; field?: string }
@@ -230,6 +241,19 @@ export function pagedListLoader<Row, Page = PagedListPage<Row>>(options: PagedLi
         nav_status_index: 0,
         nav_active_value: 0 as string | number,
       }
+    },
+    computed: {
+      /** The props of `PagedListView` from this state: `<PagedListView v-bind="paged_list_view" @tab="nav_event">`. */
+      paged_list_view(): PagedListViewProps {
+        return {
+          propRows: this.data_list,
+          propStatus: this.data_list_loding_status,
+          propMsg: this.data_list_loding_msg,
+          propBottomLine: this.data_bottom_line_status,
+          propTabs: this.nav_status_list.map((tab) => tab.name),
+          propTabIndex: this.nav_status_index,
+        }
+      },
     },
     onLoad(query: PageQuery) {
       this.params = query
