@@ -24,7 +24,7 @@ describe('openLocation', () => {
 })
 
 describe('scanCode', () => {
-  it('asks for the code in the framework dialog even where the app replaced the confirm dialog', () => {
+  it('asks for the code in the framework dialog even where the app replaced the confirm dialog', async () => {
     const original = feedback.showModalReset
     const replacement = vi.fn()
     feedback.replaceModal(replacement)
@@ -32,6 +32,7 @@ describe('scanCode', () => {
     try {
       const success = vi.fn()
       scanCode({ success })
+      await vi.waitFor(() => expect(own).toHaveBeenCalled())
       expect(replacement).not.toHaveBeenCalled()
       expect(own).toHaveBeenCalled()
       expect(success).toHaveBeenCalledWith({ result: 'CODE-1' })

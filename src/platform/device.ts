@@ -1,4 +1,5 @@
 import { mountOverlay, showModalReset, showToast } from './feedback'
+import { browserScanEnvironment, canScanByCamera } from './scanChoice'
 
 export interface SystemInfo {
   platform: string
@@ -105,7 +106,9 @@ export function chooseImage(opts: {
  * would read, in the framework's own dialog (a replacement dialog need not
  * hand back the typed text).
  */
-export function scanCode(opts: { success?(res: { result: string }): void; fail?(err: { errMsg: string }): void }): void {
+type ScanOptions = { success?(res: { result: string }): void; fail?(err: { errMsg: string }): void }
+
+function typedScan(opts: ScanOptions): void {
   showModalReset({
     title: '扫码',
     editable: true,
@@ -114,6 +117,22 @@ export function scanCode(opts: { success?(res: { result: string }): void; fail?(
       if (res.confirm && res.content) opts.success?.({ result: res.content })
       else opts.fail?.({ errMsg: 'scanCode:fail cancel' })
     },
+  })
+}
+
+/** Reads a code: by the rear camera where the browser can, else from a typed entry. */
+export function scanCode(opts: ScanOptions): void {
+  void canScanByCamera(browserScanEnvironment()).then((camera) => {
+    if (!camera) return typedScan(opts)
+    void import('./ScanSheet.vue').then((m) => {
+      mountOverlay(m.default, {
+        onResult: (text: string | null) => {
+          if (text) opts.success?.({ result: text })
+          else opts.fail?.({ errMsg: 'scanCode:fail cancel' })
+        },
+        onRefused: () => typedScan(opts),
+      })
+    })
   })
 }
 
