@@ -84,6 +84,8 @@ describe('ordering in a store', () => {
 
   it("adds a goods of several specifications through the goods page's popup and finds it on return", async () => {
     await openStore('id=7')
+    // the address typed before the reload opened the page once already: only what follows counts
+    const before = (await t.requests()).length
     await store().locator('.store-menu__cat', { hasText: '服饰' }).click()
     await store().locator('.store-menu__sub', { hasText: '上装' }).click()
     const jacket = row('城市轻量冲锋衣')
@@ -98,7 +100,10 @@ describe('ordering in a store', () => {
     expect(await t.bodies('cart/save')).toMatchObject([{ goods_id: '1', stock: 1, is_opt_back: '1', realstore_id: '7', buy_use_type_index: '1' }])
     await t.page.locator('.goods-bar__item', { hasText: '返回' }).click()
     await expect.poll(() => jacket.locator('.store-step__count').textContent()).toBe('1')
-    const datalist = (await t.bodies('plugins/index')).filter((b) => 'category_id' in b).map((b) => b.category_id)
-    expect(datalist).toEqual([0, '702', '7021'])
+    const menuLoads = (await t.requests())
+      .slice(before)
+      .filter((r) => r.url.includes('pluginsaction=datalist'))
+      .map((r) => (JSON.parse(r.body) as { category_id: unknown }).category_id)
+    expect(menuLoads).toEqual(['702', '7021'])
   })
 })
