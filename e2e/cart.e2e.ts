@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startE2E, type E2E } from './harness'
 
+/** Long enough for a reply on a machine that runs other suites at the same time. */
+const WAIT = { timeout: 15_000 }
+
 let t: E2E
 beforeAll(async () => {
   t = await startE2E()
@@ -40,7 +43,7 @@ describe('the cart page', () => {
   it('changes a quantity by stepper and entry, and sends nothing past a bound', async () => {
     const candle = line('手作香薰蜡烛')
     await candle.getByRole('button', { name: '增加' }).click()
-    await expect.poll(() => candle.locator('input').inputValue()).toBe('2')
+    await expect.poll(() => candle.locator('input').inputValue(), WAIT).toBe('2')
     const entry = candle.locator('input')
     await entry.fill('9')
     await entry.blur()

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startE2E, type E2E } from './harness'
 
+/** Long enough for a reply on a machine that runs other suites at the same time. */
+const WAIT = { timeout: 15_000 }
+
 let t: E2E
 beforeAll(async () => {
   t = await startE2E()
@@ -36,10 +39,10 @@ describe('the goods page', () => {
     await t.signIn('demo')
     await openGoods('id=1')
     await goodsPage().locator('.goods-bar__buy', { hasText: '立即购买' }).click()
-    await expect.poll(() => value('S').getAttribute('aria-disabled')).toBe('true')
+    await expect.poll(() => value('S').getAttribute('aria-disabled'), WAIT).toBe('true')
     await value('冰川白').click()
     // the sizes open with the server's availability: 冰川白 has no L
-    await expect.poll(() => value('M').getAttribute('aria-disabled')).toBe('false')
+    await expect.poll(() => value('M').getAttribute('aria-disabled'), WAIT).toBe('false')
     expect(await value('L').getAttribute('aria-disabled')).toBe('true')
     await value('M').click()
     await popup().locator('.buy-popup__now', { hasText: '214.00' }).waitFor()

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startE2E, type E2E } from './harness'
 
+/** Long enough for a reply on a machine that runs other suites at the same time. */
+const WAIT = { timeout: 15_000 }
+
 let t: E2E
 beforeAll(async () => {
   t = await startE2E()
@@ -29,7 +32,7 @@ async function tapAndReload(button: ReturnType<typeof row>) {
   const before = (await t.requests('plugins/index')).filter((r) => r.url.includes('pluginsaction=cartdata')).length
   await button.click()
   await expect
-    .poll(async () => (await t.requests('plugins/index')).filter((r) => r.url.includes('pluginsaction=cartdata')).length)
+    .poll(async () => (await t.requests('plugins/index')).filter((r) => r.url.includes('pluginsaction=cartdata')).length, WAIT)
     .toBe(before + 1)
 }
 
@@ -38,16 +41,16 @@ describe('ordering in a store', () => {
     await openStore('id=7')
     const tea = row('现调柠檬茶')
     await tapAndReload(tea.getByRole('button', { name: '增加' }))
-    await expect.poll(() => tea.locator('.store-step__count').textContent()).toBe('3')
+    await expect.poll(() => tea.locator('.store-step__count').textContent(), WAIT).toBe('3')
     await tapAndReload(tea.getByRole('button', { name: '增加' }))
     await tapAndReload(tea.getByRole('button', { name: '增加' }))
-    await expect.poll(() => tea.locator('.store-step__count').textContent()).toBe('5')
+    await expect.poll(() => tea.locator('.store-step__count').textContent(), WAIT).toBe('5')
     await tea.getByRole('button', { name: '增加' }).click()
     await t.page.locator('.van-toast', { hasText: '限购5杯' }).waitFor()
     await tapAndReload(tea.getByRole('button', { name: '减少' }))
     expect(await t.bodies('cart/save')).toMatchObject([{ goods_id: 'r1', stock: 3, spec: '' }])
     expect((await t.bodies('cart/stock')).map((b) => b.stock)).toEqual([4, 5, 4])
-    await expect.poll(() => tea.locator('.store-step__count').textContent()).toBe('4')
+    await expect.poll(() => tea.locator('.store-step__count').textContent(), WAIT).toBe('4')
   })
 
   it('puts a typed scan code into the cart and checks out with the store and its table', async () => {
@@ -92,14 +95,14 @@ describe('ordering in a store', () => {
     await jacket.getByRole('button', { name: '增加' }).click()
     const popup = t.page.locator('.buy-popup')
     await popup.locator('.buy-popup__value', { hasText: '薄荷绿' }).click()
-    await expect.poll(() => popup.locator('.buy-popup__value', { hasText: 'M' }).getAttribute('aria-disabled')).toBe('false')
+    await expect.poll(() => popup.locator('.buy-popup__value', { hasText: 'M' }).getAttribute('aria-disabled'), WAIT).toBe('false')
     await popup.locator('.buy-popup__value', { hasText: 'M' }).click()
     await popup.locator('.buy-popup__now', { hasText: '224.00' }).waitFor()
     await popup.locator('.buy-popup__confirm').click()
     await t.page.locator('.van-toast', { hasText: '加入成功' }).waitFor()
     expect(await t.bodies('cart/save')).toMatchObject([{ goods_id: '1', stock: 1, is_opt_back: '1', realstore_id: '7', buy_use_type_index: '1' }])
     await t.page.locator('.goods-bar__item', { hasText: '返回' }).click()
-    await expect.poll(() => jacket.locator('.store-step__count').textContent()).toBe('1')
+    await expect.poll(() => jacket.locator('.store-step__count').textContent(), WAIT).toBe('1')
     const menuLoads = (await t.requests())
       .slice(before)
       .filter((r) => r.url.includes('pluginsaction=datalist'))
