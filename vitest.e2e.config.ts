@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 90000,
     hookTimeout: 60000,
     maxWorkers: 4,
+    // a page that loads on a busy machine may take some seconds before its rows show
+    expect: { poll: { timeout: 10000 } },
   },
 })

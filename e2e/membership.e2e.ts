@@ -9,6 +9,8 @@ afterAll(async () => {
   await t?.close()
 })
 beforeEach(async () => {
+  // each test starts from a fresh app: its pages never add up to the stack's limit
+  await t.page.goto('about:blank')
   await t.dev('/__dev/reset', {})
   await t.signIn()
 })

@@ -14,6 +14,7 @@ import {
   type VipOrder,
   type VipOrderStatus,
 } from '../membership';
+import { qrPath, shareUrl, sumsByStatus, teamOf, teamRow, totalOf, userTotals } from '../promotion';
 import { matchesTab, ownRecord, pageOf, userRecords } from '../records';
 import type { UserRecord } from '../state';
 import { ALIPAY_PAYMENT_ID, createPayment, moneyPayments } from './order';
@@ -187,6 +188,28 @@ function commissionDetail({ state, user, params }: SignedInContext) {
   return ok({ data: vipCommissionRow(ownRecord(membershipStore(state).commissions, user, params.id, '收益记录不存在')) });
 }
 
+function statistics({ state, user }: SignedInContext) {
+  const commissions = userRecords(membershipStore(state).commissions, user);
+  const sum = sumsByStatus(commissions);
+  return ok({
+    user_total: userTotals(user),
+    user_profit_total_price: totalOf(commissions),
+    user_profit_stay_price: sum(0),
+    user_profit_already_price: sum(1),
+    user_chart: { name: ['11月', '12月'], data: [4, 8] },
+    profit_chart: { name: ['11月', '12月'], data: [120, 260] },
+  });
+}
+
+function poster({ user, asset }: SignedInContext) {
+  return ok({ user_share_qrode: asset(qrPath(user, 'membershiplevelvip')), user_share_url: shareUrl(asset, user) });
+}
+
+function team({ user, params, asset }: SignedInContext) {
+  const page = pageOf(teamOf(user), params);
+  return ok({ ...page, data: page.data.map((member) => teamRow(member, asset)) });
+}
+
 const plugin = (path: string) => `plugins/membershiplevelvip/${path}`;
 
 export const membershipRoutes: RouteTable = {
@@ -202,4 +225,7 @@ export const membershipRoutes: RouteTable = {
   [plugin('vip/index')]: forUser(centre),
   [plugin('profit/index')]: forUser(commissionIndex),
   [plugin('profit/detail')]: forUser(commissionDetail),
+  [plugin('statistics/index')]: forUser(statistics),
+  [plugin('poster/index')]: forUser(poster),
+  [plugin('team/index')]: forUser(team),
 };

@@ -263,7 +263,9 @@ describe('status tabs', () => {
     [undefined, 0],
     ['1', 1],
     ['0,4', 2],
+    ['0%2C4', 2],
     ['9', 0],
+    ['%E0%A4%A', 0],
   ])('the query status %s selects tab %i', (status, index) => {
     expect(tabIndexOf(TABS, status)).toBe(index)
   })

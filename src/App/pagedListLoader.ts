@@ -42,6 +42,7 @@ import {
 } from '@/platform'
 import type { ApiReply } from '@/types/api'
 import { looseEquals } from './compare'
+import { decodeQueryText } from './queryText'
 import { showToast } from './feedback'
 import { loginGate } from './gates'
 import { callApi, isSuccess, listRule, SERVER_ERROR_TEXT, transportToast } from './replies'
@@ -154,10 +155,15 @@ export function adaptBareRows<Row>(data: unknown): PageRows<Row> | null {
   return Array.isArray(data) ? { rows: data as Row[] } : null
 }
 
-/** The tab that the query's `status` names (compared loosely), else the first. */
+/**
+ * The tab that the query's `status` names, compared loosely after one URI
+ * decoding ("5%2C6" names the tab "5,6"); the first tab when it names none
+ * or does not decode.
+ */
 export function tabIndexOf(list: readonly NavStatus[], status: string | undefined): number {
-  if (status === undefined) return 0
-  const index = list.findIndex((tab) => looseEquals(tab.value, status))
+  const value = status === undefined ? null : decodeQueryText(status)
+  if (value === null) return 0
+  const index = list.findIndex((tab) => looseEquals(tab.value, value))
   return index < 0 ? 0 : index
 }
 

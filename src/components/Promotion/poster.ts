@@ -1,0 +1,101 @@
+/**
+ * The promoter's poster page: the server's pictures and share link, loaded
+ * once and at pull-down. The page has data when any of its fields came. The
+ * distribution poster can be made anew: only the poster picture changes.
+ */
+import { defineComponent } from 'vue'
+import { previewImage, stopPullDownRefresh, type PageQuery } from '@/platform'
+import { callApi, isSuccess, listRule, SERVER_ERROR_TEXT, shell, transportToast } from '@/App'
+import type { TapEvent } from '@/App/navigation'
+import { tap_data } from '@/App'
+
+export type PosterField = 'user_share_poster' | 'user_share_qrode' | 'user_share_url'
+
+export interface PosterMember {
+  url(): string
+  fields: readonly PosterField[]
+  /** The call that makes a new poster picture. */
+  refreshUrl?(): string
+}
+
+export type PosterValues = Partial<Record<PosterField, string | null>>
+
+/** The page's fields from a reply: each nothing when absent. */
+export function posterValues(fields: readonly PosterField[], data: Record<string, unknown> | null): PosterValues {
+  return Object.fromEntries(fields.map((field) => [field, typeof data?.[field] === 'string' && data[field] !== '' ? data[field] : null]))
+}
+
+/** Whether any of the page's fields holds something. */
+export function hasPosterData(values: PosterValues): boolean {
+  return Object.values(values).some((value) => value !== null && value !== undefined)
+}
+
+export const POSTER_IMAGE_MISSING_TEXT = '宣传图片地址有误'
+
+export function posterPage(member: PosterMember) {
+  return defineComponent({
+    data() {
+      return {
+        params: {} as PageQuery,
+        user_share_poster: null as string | null,
+        user_share_qrode: null as string | null,
+        user_share_url: null as string | null,
+        refresh_in_flight: false,
+        data_list_loding_status: 1,
+        data_list_loding_msg: '加载中...',
+        data_bottom_line_status: false,
+      }
+    },
+    onLoad(query: PageQuery) {
+      this.setData({ params: query })
+      void this.init()
+    },
+    onPullDownRefresh() {
+      void this.init()
+    },
+    methods: {
+      async init() {
+        this.setData({ data_list_loding_status: 1 })
+        const result = await callApi<Record<string, unknown> | null>({ url: member.url(), loading: '加载中...' })
+        stopPullDownRefresh()
+        const reply = result.ok ? result.reply : null
+        if (reply && !isSuccess(reply)) {
+          this.setData({ data_list_loding_status: 2, data_bottom_line_status: false, data_list_loding_msg: reply.msg })
+          listRule(reply, this)
+          return
+        }
+        if (!reply || (reply.data !== null && typeof reply.data !== 'object')) {
+          this.setData({ data_list_loding_status: 2, data_bottom_line_status: false, data_list_loding_msg: SERVER_ERROR_TEXT })
+          transportToast()
+          return
+        }
+        const values = posterValues(member.fields, reply.data)
+        const any = hasPosterData(values)
+        this.setData({ ...values, data_list_loding_status: any ? 3 : 0, data_bottom_line_status: any, data_list_loding_msg: '' })
+      },
+      images_show_event(e: TapEvent) {
+        const { value } = tap_data(e)
+        if (!value) {
+          shell().showToast(POSTER_IMAGE_MISSING_TEXT)
+          return
+        }
+        previewImage({ current: value, urls: [value] })
+      },
+      url_event(e: TapEvent) {
+        shell().text_copy_event(e)
+      },
+      async poster_refresh_event() {
+        if (!member.refreshUrl || this.refresh_in_flight) return
+        this.setData({ refresh_in_flight: true })
+        const result = await callApi<unknown>({ url: member.refreshUrl(), loading: '处理中...', mask: true })
+        this.setData({ refresh_in_flight: false })
+        if (!result.ok) transportToast()
+        else if (!isSuccess(result.reply)) listRule(result.reply)
+        else if (typeof result.reply.data === 'string' && result.reply.data !== '') {
+          this.setData({ user_share_poster: result.reply.data })
+          shell().showToast(result.reply.msg, 'success')
+        } else transportToast()
+      },
+    },
+  })
+}
