@@ -98,7 +98,7 @@ describe('the wallet', () => {
     const auth = page('pages/plugins/wallet/cash-auth/cash-auth')
     await auth.getByLabel(/选择身份认证方式/).selectOption({ label: '手机 138****0001' })
     await auth.getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => auth.getByRole('button', { name: /剩余 \d+ 秒|发送中/ }).count()).toBe(1)
+    await auth.getByRole('button', { name: /剩余 \d+ 秒/ }).waitFor()
     const codes = await t.dev<{ verify: Record<string, string> }>('/__dev/codes')
     await auth.getByLabel(/请输入安全验证码/).fill(codes.verify['13800000001'])
     await auth.getByRole('button', { name: '提交' }).click()
