@@ -42,6 +42,10 @@ describe('the user centre', () => {
     await answerDialog('暂不')
     await centre().locator('[data-testid="nickname"]', { hasText: '待绑手机' }).waitFor()
     expect(await t.requests('user/center')).toEqual([])
+    await centre().getByRole('button', { name: '商城订单' }).click()
+    await t.page.waitForFunction(() => location.hash.startsWith('#/pages/login/login?event_callback=init'))
+    // the tab stays under the login page, ready for its hand-back
+    expect(await centre().count()).toBe(1)
   })
 })
 
