@@ -53,6 +53,14 @@ describe('ordering in a store', () => {
     await expect.poll(() => tea.locator('.store-step__count').textContent(), WAIT).toBe('4')
   })
 
+  it('pages the menu as its own column scrolls to its end', async () => {
+    await openStore('id=7')
+    const rows = store().locator('.store-menu__goods .store-row')
+    expect(await rows.count()).toBe(10)
+    await store().locator('.store-menu__goods').evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await expect.poll(() => rows.count(), WAIT).toBe(20)
+  })
+
   it('puts a typed scan code into the cart and checks out with the store and its table', async () => {
     await openStore('id=7&tablecode_id=71')
     await store().locator('.store-head__table', { hasText: 'A区(A01)' }).waitFor()

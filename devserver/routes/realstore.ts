@@ -61,7 +61,8 @@ const onMenu = (goodsId: string) => storeMenu.some(([id]) => id === goodsId);
 
 /** The user's lines of the store's menu goods, with their total quantity and price. */
 function storeCart(state: DevState, userId: string | undefined, asset: Asset) {
-  const lines: CartLine[] = userId ? userCartLines(state, userId).filter((line) => onMenu(line.goods_id)) : [];
+  // goods taken off the shelf cannot be ordered in the store either
+  const lines: CartLine[] = userId ? userCartLines(state, userId).filter((line) => onMenu(line.goods_id) && !findCatalogueGoods(line.goods_id)?.off_shelf) : [];
   const items = lines.map((line) => cartItem(line, asset));
   const cents = items.reduce((sum, item) => sum + Math.round(Number(item.price) * 100) * item.stock, 0);
   return {
