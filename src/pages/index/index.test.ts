@@ -128,6 +128,18 @@ describe('home page load', () => {
     expect(toasts()).toEqual([[(second as { msg: string }).msg, undefined]])
   })
 
+  it.each([
+    ['with banners, they take its place', home(), 2, false],
+    ['without banners, it goes', home({ slide_show: [] }), 0, false],
+    ['while no reply has come, it stays', 'fail' as const, 0, true],
+  ])('keeps the banners\' place until the first reply, so nothing below moves: %s', async (_label, first, pictures, waiting) => {
+    vi.useFakeTimers()
+    reply('Boxhome/home', first as Outcome)
+    await openHome()
+    expect(bannerPictures()).toHaveLength(pictures)
+    expect(f.wrapper.find('.home-banner--waiting').exists()).toBe(waiting)
+  })
+
   it('retries every 1500 ms after a transport failure, with one timer, until a code-0 reply', async () => {
     vi.useFakeTimers()
     reply('Boxhome/home', 'fail', 'fail', { code: 500, msg: '繁忙', data: null }, home())
