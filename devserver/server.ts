@@ -13,6 +13,7 @@ import { devstaticFile } from './images';
 import { accountRoutes } from './routes/account';
 import { addressRoutes, uploadedImage } from './routes/address';
 import { answerRoutes } from './routes/answer';
+import { boxRecordRoutes } from './routes/boxRecords';
 import { cashbackRoutes } from './routes/cashback';
 import { catalogueRoutes } from './routes/catalogue';
 import { realstoreRoutes } from './routes/realstore';
@@ -61,6 +62,7 @@ const routes = joinRoutes(
   membershipRoutes,
   distributionRoutes,
   cashbackRoutes,
+  boxRecordRoutes,
 );
 
 export interface DevServerOptions {

@@ -159,9 +159,9 @@ function seedWonGoods(fixture: (typeof wonGoods)[number], boxes: BoxRecord[]): W
     goods_id: fixture.goods_id,
     buy_cents: buyCents,
     is_recycle: fixture.exchanged ? 1 : 0,
-    is_extract: 0,
-    express_id: '0',
-    express_number: '',
+    is_extract: fixture.express_number ? 1 : 0,
+    express_id: fixture.express_number ? '1' : '0',
+    express_number: fixture.express_number ?? '',
     diamond_cents: fixture.exchanged ? exchangeValueCents(buyCents) : null,
     add_time: fixture.add_time,
   };

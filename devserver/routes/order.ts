@@ -1,6 +1,7 @@
 // Buying a box: the order popup's data (payModel), paying with diamonds or money, and the payment poll.
 
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
+import { recordBoxPrices } from '../boxPrices';
 import { activityPriceCents, findTier, isBoxType, optionPriceCents, tierImagePath, type BoxType } from '../boxes';
 import { claimOf, couponRecord, findCoupon, isExpired } from '../coupons';
 import type { TierFixture } from '../fixtures/catalogue';
@@ -74,16 +75,18 @@ function payModel({ state, params, user, asset }: ApiContext) {
 interface Charge {
   cents: number;
   couponId: string | null;
+  /** The coupon's amount taken off the price. */
+  discountCents: number;
 }
 
 /** The new-user price, or the option's price less the coupon (which the new-user price ignores). */
 function chargeFor(state: DevState, user: UserRecord, tier: TierFixture, type: BoxType, couponId: string | undefined): Charge {
   const activityCents = activityPriceCents(tier, type);
-  if (activityCents !== null) return { cents: activityCents, couponId: null };
+  if (activityCents !== null) return { cents: activityCents, couponId: null, discountCents: 0 };
   const priceCents = optionPriceCents(tier, type).total;
-  if (!couponId) return { cents: priceCents, couponId: null };
-  const discountCents = usableCouponDiscount(state, user, couponId, priceCents);
-  return { cents: Math.max(0, priceCents - discountCents), couponId };
+  if (!couponId) return { cents: priceCents, couponId: null, discountCents: 0 };
+  const discountCents = Math.min(priceCents, usableCouponDiscount(state, user, couponId, priceCents));
+  return { cents: priceCents - discountCents, couponId, discountCents };
 }
 
 function usableCouponDiscount(state: DevState, user: UserRecord, couponId: string, priceCents: number): number {
@@ -113,7 +116,7 @@ function payWithDiamonds(state: DevState, user: UserRecord, tier: TierFixture, t
   if (balance < charge.cents) fail('钻石不足，请选择其他支付方式');
   setBalanceCents(user, balance - charge.cents);
   useCoupon(state, user.id, charge.couponId);
-  const box = createBox(state, user, tier, type, DIAMOND_PAYMENT_ID, charge.cents);
+  const box = createBox(state, user, tier, type, DIAMOND_PAYMENT_ID, charge);
   box.paid = true;
   return ok({ box_user_estate_id: box.id, box_diamond: user.box_diamond }, '支付成功');
 }
@@ -126,7 +129,7 @@ function startMoneyPayment(
   charge: Charge,
   payment: (typeof PAYMENTS)[number],
 ) {
-  const box = createBox(state, user, tier, type, payment.id, charge.cents);
+  const box = createBox(state, user, tier, type, payment.id, charge);
   const { order, start } = createPayment(state, user, {
     kind: 'box',
     boxId: box.id,
@@ -139,8 +142,10 @@ function startMoneyPayment(
   return ok({ ...start, order_id: order.id, order_no: order.order_no }, '下单成功');
 }
 
-function createBox(state: DevState, user: UserRecord, tier: TierFixture, type: BoxType, paymentId: string, cents: number) {
+function createBox(state: DevState, user: UserRecord, tier: TierFixture, type: BoxType, paymentId: string, charge: Charge) {
   const id = state.newId();
+  const cents = charge.cents;
+  recordBoxPrices(state, id, cents + charge.discountCents, charge.discountCents);
   const box: BoxRecord = {
     id,
     user_id: user.id,

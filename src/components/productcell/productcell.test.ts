@@ -41,4 +41,12 @@ describe('productcell', () => {
     await cell.find('.productcell__express').trigger('click')
     expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/expressDetail/expressDetail?expressId=3001&express_no=SF123&boxpro=true' })
   })
+
+  it('encodes the server\'s tracking number, so it cannot add or change query values', async () => {
+    const cell = mount(productcell, { props: { item: goods({ express_id: '8', express_number: 'SF1&boxpro=&x=中' }) } })
+    await cell.find('.productcell__express').trigger('click')
+    expect(navigateTo).toHaveBeenCalledWith({
+      url: '/pages/expressDetail/expressDetail?expressId=3001&express_no=SF1%26boxpro%3D%26x%3D%E4%B8%AD&boxpro=true',
+    })
+  })
 })
