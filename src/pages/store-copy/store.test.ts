@@ -45,12 +45,13 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-// the home tab stands in: only the switch to it matters here
+// the home tab and the box detail stand in: only the ways to them matter here
 const Home = defineComponent({ render: () => h('p', 'home') })
+const BoxDetail = defineComponent({ render: () => h('p', 'box detail') })
 
 async function openTreasury(boxes: Outcome = ok([box(1), box(2)])) {
   fakeServer.reply(BOXES, boxes)
-  f = mountFrame({ 'pages/index/index': Home })
+  f = mountFrame({ 'pages/index/index': Home, 'pages/boxdetail/boxdetail': BoxDetail })
   await f.open('/pages/store-copy/store')
   await vi.advanceTimersByTimeAsync(100)
   await f.settle()
