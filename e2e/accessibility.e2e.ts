@@ -54,13 +54,16 @@ async function openAndWait(route: string, loaded: string): Promise<string[]> {
   return missing
 }
 
-describe('accessibility of the first pages (axe, WCAG 2 A and AA)', () => {
+describe('accessibility of the first pages and the shop pages (axe, WCAG 2 A and AA)', () => {
   it.each([
     ['home', '/pages/index/index', '[data-testid="box-row"]'],
     ['box page', '/pages/openBox/openBox?typeId=2&price=19.90&name=box', '[data-testid="goods-count"]'],
     ['treasury', '/pages/store-copy/store', '[data-testid="boxcell"]'],
     ['login', '/pages/login/login', '.login-logo'],
     ['payment result', '/pages/paytips/paytips?code=9000', '.paytips__msg'],
+    ['goods page', '/pages/goods-detail/goods-detail?id=1', '.goods-base__title'],
+    ['cart', '/pages/cart/cart', '.cart-line'],
+    ['store menu', '/pages/plugins/realstore/detail/detail?id=7', '.store-row'],
   ])('%s: no serious or critical finding, and no request answers 404', async (_name, route, loaded) => {
     await t.dev('/__dev/reset', {})
     await t.page.goto('about:blank')
