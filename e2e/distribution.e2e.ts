@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startE2E, type E2E } from './harness'
+import { freshSignIn, pluginBodies, routePage } from './plugins'
 
 let t: E2E
 beforeAll(async () => {
@@ -8,24 +9,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await t?.close()
 })
-beforeEach(async () => {
-  // each test starts from a fresh app: its pages never add up to the stack's limit
-  await t.page.goto('about:blank')
-  await t.dev('/__dev/reset', {})
-  await t.signIn()
-})
+beforeEach(() => freshSignIn(t))
 
-const page = (route: string) => t.page.locator(`.mv-page[data-route="${route}"]`).last()
+const page = (route: string) => routePage(t, route)
 const ORDERS = 'pages/plugins/distribution/order/order'
 
-/** The bodies the app sent to one plug-in action ("distribution/order/index"). */
-async function pluginBodies(path: string): Promise<Record<string, unknown>[]> {
-  const [plugin, control, action] = path.split('/')
-  const log = await t.requests()
-  return log
-    .filter((r) => r.url.includes(`pluginsname=${plugin}&pluginscontrol=${control}&pluginsaction=${action}&`))
-    .map((r) => JSON.parse(r.body || '{}') as Record<string, unknown>)
-}
 
 describe('distribution', () => {
   it('goes from the centre\'s menu to the orders, by tab, and opens an order with its avatar', async () => {
@@ -38,7 +26,7 @@ describe('distribution', () => {
     const orders = page(ORDERS)
     await orders.locator('.content-card').first().waitFor()
     await orders.getByRole('tab', { name: '已失效' }).click()
-    await expect.poll(async () => (await pluginBodies('distribution/order/index')).at(-1)).toEqual({ page: 1, status: '5,6', uid: 0, is_more: 1 })
+    await expect.poll(async () => (await pluginBodies(t, 'distribution/order/index')).at(-1)).toEqual({ page: 1, status: '5,6', uid: 0, is_more: 1 })
     await expect.poll(() => orders.locator('.content-card').first().textContent()).toMatch(/已取消|已关闭/)
 
     await orders.getByRole('tab', { name: '全部' }).click()
@@ -57,8 +45,8 @@ describe('distribution', () => {
     const orders = page(ORDERS)
     await orders.locator('.content-card').first().waitFor()
     await orders.getByRole('tab', { name: '已完成' }).click()
-    await expect.poll(async () => (await pluginBodies('distribution/order/index')).length).toBe(2)
-    const bodies = await pluginBodies('distribution/order/index')
+    await expect.poll(async () => (await pluginBodies(t, 'distribution/order/index')).length).toBe(2)
+    const bodies = await pluginBodies(t, 'distribution/order/index')
     expect(bodies.map((b) => b.uid)).toEqual(['101', '101'])
     expect(new URL(t.page.url()).hash).toContain('uid=101')
   })
@@ -73,7 +61,7 @@ describe('distribution', () => {
     const link = await poster.locator('.promo-poster__url').textContent()
     await poster.getByRole('button', { name: '重新生成海报' }).dblclick()
     await expect.poll(() => picture.getAttribute('src')).not.toBe(before)
-    expect(await pluginBodies('distribution/poster/refresh')).toHaveLength(1)
+    expect(await pluginBodies(t, 'distribution/poster/refresh')).toHaveLength(1)
     expect(await poster.getByRole('img', { name: '推广二维码' }).getAttribute('src')).toBe(qr)
     expect(await poster.locator('.promo-poster__url').textContent()).toBe(link)
   })

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startE2E, type E2E } from './harness'
+import { freshSignIn, pluginBodies, routePage } from './plugins'
 
 let t: E2E
 beforeAll(async () => {
@@ -8,26 +9,13 @@ beforeAll(async () => {
 afterAll(async () => {
   await t?.close()
 })
-beforeEach(async () => {
-  // each test starts from a fresh app: its pages never add up to the stack's limit
-  await t.page.goto('about:blank')
-  await t.dev('/__dev/reset', {})
-  await t.signIn()
-})
+beforeEach(() => freshSignIn(t))
 
-const page = (route: string) => t.page.locator(`.mv-page[data-route="${route}"]`).last()
+const page = (route: string) => routePage(t, route)
 const ORDERS = 'pages/plugins/membershiplevelvip/order/order'
 const CENTRE = 'pages/plugins/membershiplevelvip/user/user'
 const dialogButton = (text: string) => t.page.locator('.mv-modal').getByRole('button', { name: text })
 
-/** The bodies the app sent to one plug-in action ("membershiplevelvip/buy/create"). */
-async function pluginBodies(path: string): Promise<Record<string, unknown>[]> {
-  const [plugin, control, action] = path.split('/')
-  const log = await t.requests()
-  return log
-    .filter((r) => r.url.includes(`pluginsname=${plugin}&pluginscontrol=${control}&pluginsaction=${action}&`))
-    .map((r) => JSON.parse(r.body || '{}') as Record<string, unknown>)
-}
 
 /** The orders page has opened with the pay popup on the newest order. */
 async function popupOnNewOrder() {
@@ -52,11 +40,11 @@ describe('membership', () => {
     await buy.getByRole('button', { name: '立即开通' }).dblclick()
 
     await popupOnNewOrder()
-    expect(await pluginBodies('membershiplevelvip/buy/create')).toEqual([{ opening: '3-12' }])
+    expect(await pluginBodies(t, 'membershiplevelvip/buy/create')).toEqual([{ opening: '3-12' }])
     await t.page.locator('.list-payment-popup').getByRole('button', { name: '支付宝' }).click()
     await t.page.locator('[data-testid="payment-sheet"]').getByRole('button', { name: '确认支付' }).click()
     await page('pages/paytips/paytips').getByText('支付成功').waitFor()
-    const [paid] = await pluginBodies('membershiplevelvip/buy/pay')
+    const [paid] = await pluginBodies(t, 'membershiplevelvip/buy/pay')
     await t.page.goBack()
     const card = page(ORDERS).locator('.content-card').first()
     await expect.poll(() => card.textContent()).toContain('已支付')
@@ -96,7 +84,7 @@ describe('membership', () => {
     expect(await list.getByRole('tab', { name: '待结算' }).getAttribute('aria-selected')).toBe('true')
     await card.getByRole('button', { name: '立即结算' }).dblclick()
     await expect.poll(() => card.textContent()).toContain('已结算')
-    expect(await pluginBodies('excellentbuyreturntocash/profit/auto')).toHaveLength(1)
+    expect(await pluginBodies(t, 'excellentbuyreturntocash/profit/auto')).toHaveLength(1)
 
     for (const [route, tab] of [
       ['pages/plugins/membershiplevelvip/profit/profit?status=1', '已结算'],

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startE2E, type E2E } from './harness'
+import { freshSignIn, pluginBodies, routePage } from './plugins'
 
 let t: E2E
 beforeAll(async () => {
@@ -8,26 +9,13 @@ beforeAll(async () => {
 afterAll(async () => {
   await t?.close()
 })
-beforeEach(async () => {
-  // each test starts from a fresh app: its pages never add up to the stack's limit
-  await t.page.goto('about:blank')
-  await t.dev('/__dev/reset', {})
-  await t.signIn()
-})
+beforeEach(() => freshSignIn(t))
 
-const page = (route: string) => t.page.locator(`.mv-page[data-route="${route}"]`).last()
+const page = (route: string) => routePage(t, route)
 const RECORDS = 'pages/plugins/wallet/user-recharge/user-recharge'
 const CENTRE = 'pages/plugins/wallet/user/user'
 const dialogButton = (text: string) => t.page.locator('.mv-modal').getByRole('button', { name: text })
 
-/** The bodies the app sent to one action of the wallet plug-in ("recharge/pay"). */
-async function walletBodies(action: string): Promise<Record<string, unknown>[]> {
-  const [control, name] = action.split('/')
-  const log = await t.requests()
-  return log
-    .filter((r) => r.url.includes('pluginsname=wallet&') && r.url.includes(`pluginscontrol=${control}&`) && r.url.includes(`pluginsaction=${name}&`))
-    .map((r) => JSON.parse(r.body || '{}') as Record<string, unknown>)
-}
 
 async function centreBalance(): Promise<string> {
   await t.open('/' + CENTRE)
@@ -48,8 +36,8 @@ describe('the wallet', () => {
     await popup.getByRole('button', { name: '支付宝' }).click()
     await t.page.locator('[data-testid="payment-sheet"]').getByRole('button', { name: '确认支付' }).click()
     await page('pages/paytips/paytips').getByText('支付成功').waitFor()
-    expect(await walletBodies('recharge/create')).toEqual([{ money: '50' }])
-    const paid = await walletBodies('recharge/pay')
+    expect(await pluginBodies(t, 'wallet/recharge/create')).toEqual([{ money: '50' }])
+    const paid = await pluginBodies(t, 'wallet/recharge/pay')
     expect(paid).toHaveLength(1)
     expect(paid[0]).toMatchObject({ payment_id: '20' })
 
@@ -86,7 +74,7 @@ describe('the wallet', () => {
     const log = page('pages/plugins/wallet/wallet-log/wallet-log')
     await expect.poll(() => log.locator('.content-card').count()).toBeGreaterThan(0)
     expect(await log.getByRole('tab', { name: '减少' }).getAttribute('aria-selected')).toBe('true')
-    expect((await walletBodies('walletlog/index'))[0]).toEqual({ page: 1, operation_type: '0', is_more: 1 })
+    expect((await pluginBodies(t, 'wallet/walletlog/index'))[0]).toEqual({ page: 1, operation_type: '0', is_more: 1 })
     await log.locator('.content-card').first().getByRole('button', { name: '查看详情' }).click()
     const detail = page('pages/plugins/wallet/wallet-log-detail/wallet-log-detail')
     await expect.poll(() => detail.locator('.detail-panel__line').first().textContent()).toBe('业务类型消费')
@@ -115,7 +103,7 @@ describe('the wallet', () => {
     await records.locator('.content-card').first().waitFor()
     expect(await records.locator('.mv-navbar__title').textContent()).toBe('提现记录')
     expect(await records.locator('.content-card').first().textContent()).toContain('未打款')
-    expect(await walletBodies('cash/create')).toHaveLength(1)
+    expect(await pluginBodies(t, 'wallet/cash/create')).toHaveLength(1)
     expect(await centreBalance()).toBe('100.00')
   })
 })

@@ -5,7 +5,7 @@ import { frame } from '@/platform/router'
 import { fakeServer } from '@/test-utils/fakeServer'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
 import { looseEquals } from './compare'
-import { listPayment, pendingPayRow, takePendingPay, writePendingPay, type PayableRow, type PendingPayKind } from './pendingPay'
+import { handOffCreated, listPayment, pendingPayRow, takePendingPay, writePendingPay, type PayableRow, type PendingPayKind } from './pendingPay'
 import { get_request_url } from './url'
 
 vi.mock('@/platform/request', async (original) => ({
@@ -179,5 +179,27 @@ describe('paying a listed row', () => {
     expect(vm.payment_list).toEqual(METHODS)
     vm.take_payment_reply({ page: 2, outcome: 'rows', data: {} })
     expect(vm.payment_list).toEqual([])
+  })
+})
+
+describe('the reply of a create call', () => {
+  const created = { kind: 'recharge' as const, idField: 'recharge_id', listRoute: '/pages/paytips/paytips', refusal: vi.fn() }
+  const reply = (data: unknown, code = 0) => ({ ok: true as const, reply: { code, msg: '充值金额有误', data } })
+
+  it.each([
+    ['a new id hands it off and opens the list in place of the page', reply({ recharge_id: 31 }), { kind: 'recharge', id: '31' }, true, false],
+    ['a refusal is told and hands nothing', reply(null, -1), null, false, true],
+    ['a good reply without an id hands nothing', reply({ recharge_id: '' }), null, false, false],
+    ['a good reply without data hands nothing', reply(null), null, false, false],
+    ['a failed transport hands nothing', { ok: false as const }, null, false, false],
+  ])('%s', async (_, result, stored, opens, refused) => {
+    f = mountFrame({ 'test/form': Result, 'pages/paytips/paytips': Result })
+    await f.open('/test/form')
+    created.refusal.mockClear()
+    handOffCreated(result, created)
+    await settle()
+    expect(getStorageSync(KEY)).toEqual(stored)
+    expect(frame.stack.map((e) => e.route)).toEqual([opens ? 'pages/paytips/paytips' : 'test/form'])
+    expect(created.refusal).toHaveBeenCalledTimes(refused ? 1 : 0)
   })
 })

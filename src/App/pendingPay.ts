@@ -11,14 +11,14 @@
  * state, the pay call and the platform payment, one at a time.
  */
 import { defineComponent } from 'vue'
-import { getStorageSync, navigateTo, removeStorageSync, requestPayment, setData, trySetStorageSync } from '@/platform'
+import { getStorageSync, navigateTo, redirectTo, removeStorageSync, requestPayment, setData, trySetStorageSync } from '@/platform'
 import type { ApiReply, PaymentMethod } from '@/types/api'
 import type { PaymentStart } from '@/types/box'
 import { looseEquals } from './compare'
 import { appData } from './constants'
 import { showToast } from './feedback'
 import { paymentProvider, type PaymentProvider } from './payConfirmPoll'
-import { callApi, isSuccess, NETWORK_ERROR_TEXT } from './replies'
+import { callApi, isSuccess, NETWORK_ERROR_TEXT, transportToast, type CallResult } from './replies'
 
 export type PendingPayKind = 'shop_order' | 'recharge' | 'membership_order'
 
@@ -74,6 +74,40 @@ export function pendingPayRow<T extends PayableRow>(kind: PendingPayKind, rows: 
   const id = takePendingPay(kind)
   if (id === null) return -1
   return rows.findIndex((row) => looseEquals(row.id, id) && isUnpaid(row))
+}
+
+export interface CreatedRecord {
+  kind: PendingPayKind
+  /** The reply field holding the new record's id. */
+  idField: string
+  /** The list that pays it, in place of the creating page. */
+  listRoute: string
+  /** How a refusal is told. */
+  refusal(reply: ApiReply): void
+}
+
+/**
+ * The reply of a create call: the new record's id goes into the hand-off
+ * (before anything else) and its list replaces the page; a refusal or a
+ * failure is told, and a good reply without an id counts as a failure.
+ */
+export function handOffCreated(result: CallResult<unknown>, created: CreatedRecord): void {
+  if (!result.ok) {
+    transportToast()
+    return
+  }
+  if (!isSuccess(result.reply)) {
+    created.refusal(result.reply)
+    return
+  }
+  const data = result.reply.data as Record<string, unknown> | null
+  const id = data && typeof data === 'object' ? data[created.idField] : undefined
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
+    transportToast()
+    return
+  }
+  writePendingPay(created.kind, id)
+  void redirectTo({ url: created.listRoute })
 }
 
 export const PAY_REQUEST_TEXT = '请求中...'

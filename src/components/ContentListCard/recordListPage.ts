@@ -5,8 +5,19 @@
  * page again loads nothing.
  */
 import { defineComponent } from 'vue'
+import { navigateTo } from '@/platform'
 import { pagedListLoader, type NavStatus, type PagedListPage, type PageReport } from '@/App/pagedListLoader'
+import type { PluginRecord } from '@/types/plugins'
 import type { ContentRow } from './contentRows'
+
+export interface RecordListViewProps {
+  propRows: PluginRecord[]
+  propContentList: ContentRow[]
+  propStatus: number
+  propBottomLine: boolean
+  propTabs: string[]
+  propTabIndex: number
+}
 
 export interface RecordListOptions<Row> {
   url(): string
@@ -17,6 +28,8 @@ export interface RecordListOptions<Row> {
   /** Fields posted beside `page`, the tab's value and `is_more`. */
   body?(page: PagedListPage<Row>): Record<string, unknown>
   onPage?(page: PagedListPage<Row>, report: PageReport<Row>): void
+  /** The detail page a card opens, with the record's `id`. */
+  detailRoute?: string
 }
 
 export function recordListPage<Row>(options: RecordListOptions<Row>) {
@@ -36,9 +49,23 @@ export function recordListPage<Row>(options: RecordListOptions<Row>) {
     data() {
       return { content_list: [...options.contentList] as ContentRow[] }
     },
+    methods: {
+      /** Opens the record's detail page. */
+      open_record(item: { id: string | number }) {
+        if (options.detailRoute) void navigateTo({ url: options.detailRoute + '?id=' + encodeURIComponent(String(item.id)) })
+      },
+    },
     computed: {
-      tab_names(): string[] {
-        return (this.nav_status_list as NavStatus[]).map((tab) => tab.name)
+      /** The props of `RecordListView` from the list's state. */
+      list_view(): RecordListViewProps {
+        return {
+          propRows: this.data_list as PluginRecord[],
+          propContentList: this.content_list,
+          propStatus: this.data_list_loding_status,
+          propBottomLine: this.data_bottom_line_status,
+          propTabs: (this.nav_status_list as NavStatus[]).map((tab) => tab.name),
+          propTabIndex: this.nav_status_index,
+        }
       },
     },
   })

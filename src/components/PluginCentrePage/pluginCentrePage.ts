@@ -21,6 +21,17 @@ export interface PluginCentreOptions {
 
 export const DEFAULT_NICKNAME = '用户名'
 
+export interface CentreViewProps {
+  propLoaded: boolean
+  propStatus: number
+  propMsg: string
+  propBottomLine: boolean
+  propNavList: CentreNavEntry[]
+  propWithUser: boolean
+  propAvatar: string
+  propNickname: string
+}
+
 function storedUser(): LoginUser | null {
   const user = get_user_cache_info()
   return user && typeof user === 'object' ? (user as LoginUser) : null
@@ -44,6 +55,21 @@ export function pluginCentrePage(options: PluginCentreOptions) {
         data_bottom_line_status: false,
         ...copyRecords(options.records, {}),
       }
+    },
+    computed: {
+      /** The props of `PluginCentrePage` from the centre's state. */
+      centre_view(): CentreViewProps {
+        return {
+          propLoaded: this.centre_loaded,
+          propStatus: this.data_list_loding_status,
+          propMsg: this.data_list_loding_msg,
+          propBottomLine: this.data_bottom_line_status,
+          propNavList: this.nav_list,
+          propWithUser: options.withUser ?? false,
+          propAvatar: this.avatar,
+          propNickname: this.nickname,
+        }
+      },
     },
     onShow() {
       this.init()

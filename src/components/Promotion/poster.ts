@@ -3,11 +3,12 @@
  * once and at pull-down. The page has data when any of its fields came. The
  * distribution poster can be made anew: only the poster picture changes.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, h } from 'vue'
 import { previewImage, stopPullDownRefresh, type PageQuery } from '@/platform'
 import { callApi, isSuccess, listRule, SERVER_ERROR_TEXT, shell, transportToast } from '@/App'
 import type { TapEvent } from '@/App/navigation'
 import { tap_data } from '@/App'
+import PosterView from './PosterView.vue'
 
 export type PosterField = 'user_share_poster' | 'user_share_qrode' | 'user_share_url'
 
@@ -96,6 +97,28 @@ export function posterPage(member: PosterMember) {
           shell().showToast(result.reply.msg, 'success')
         } else transportToast()
       },
+    },
+  })
+}
+
+/** A whole poster page of a member. */
+export function definePosterPage(member: PosterMember) {
+  return defineComponent({
+    mixins: [posterPage(member)],
+    render() {
+      return h(PosterView, {
+        propStatus: this.data_list_loding_status,
+        propMsg: this.data_list_loding_msg,
+        propBottomLine: this.data_bottom_line_status,
+        propWithPoster: member.fields.includes('user_share_poster'),
+        propPoster: this.user_share_poster,
+        propQrcode: this.user_share_qrode,
+        propUrl: this.user_share_url,
+        propRefreshing: this.refresh_in_flight,
+        onPreview: (e: TapEvent) => this.images_show_event(e),
+        onCopy: (e: TapEvent) => this.url_event(e),
+        onRefresh: () => void this.poster_refresh_event(),
+      })
     },
   })
 }

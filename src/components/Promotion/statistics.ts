@@ -3,9 +3,10 @@
  * each shows: two user figures and three or four amounts, each taken from
  * its reply field, 0 users and "0.00" when the field is missing.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, h } from 'vue'
 import { stopPullDownRefresh } from '@/platform'
 import { callApi, configGate, isSuccess, listRule, SERVER_ERROR_TEXT, shell, transportToast } from '@/App'
+import StatisticsView from './StatisticsView.vue'
 
 export type Tint = 'neutral' | 'yellow' | 'blue' | 'green'
 
@@ -104,6 +105,21 @@ export function statisticsPage(member: StatisticsMember) {
         })
         if (member.keepsCharts) this.setData({ user_data: data.user_chart ?? null, profit_data: data.profit_chart ?? null })
       },
+    },
+  })
+}
+
+/** A whole statistics page of a member. */
+export function defineStatisticsPage(member: StatisticsMember) {
+  return defineComponent({
+    mixins: [statisticsPage(member)],
+    render() {
+      return h(StatisticsView, {
+        propUsers: this.stats_user_data_list,
+        propAmounts: this.stats_profit_data_list,
+        propCurrency: this.currency_symbol,
+        propBottomLine: this.data_bottom_line_status,
+      })
     },
   })
 }

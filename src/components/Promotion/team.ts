@@ -2,12 +2,13 @@
  * The promoter's team: the users the promoter brought in, page by page
  * (`page` alone), form A, loaded once behind the G1 sign-in gate.
  */
-import { defineComponent } from 'vue'
-import { previewImage } from '@/platform'
-import { shell } from '@/App'
+import { defineComponent, h } from 'vue'
+import { navigateTo } from '@/platform'
 import { pagedListLoader } from '@/App/pagedListLoader'
+import { previewAvatar } from '@/components/avatarPreview'
 import type { ContentRow } from '@/components/ContentListCard/contentRows'
 import type { PluginRecord } from '@/types/plugins'
+import TeamView from './TeamView.vue'
 
 export interface TeamMemberRow extends PluginRecord {
   avatar?: string
@@ -17,9 +18,11 @@ export interface TeamMemberRow extends PluginRecord {
 export interface TeamMember {
   url(): string
   contentList: readonly ContentRow[]
+  /** A member card opens that member's distribution orders. */
+  ordersLink?: boolean
 }
 
-export const AVATAR_MISSING_TEXT = '头像地址有误'
+export const MEMBER_ORDERS_ROUTE = '/pages/plugins/distribution/order/order'
 
 export function teamPage(member: TeamMember) {
   return defineComponent({
@@ -36,13 +39,30 @@ export function teamPage(member: TeamMember) {
       return { content_list: [...member.contentList] as ContentRow[] }
     },
     methods: {
-      avatar_event(avatar: string | undefined) {
-        if (!avatar) {
-          shell().showToast(AVATAR_MISSING_TEXT)
-          return
-        }
-        previewImage({ current: avatar, urls: [avatar] })
+      avatar_event(avatar: unknown) {
+        previewAvatar(avatar)
       },
+      user_order_event(item: TeamMemberRow) {
+        void navigateTo({ url: MEMBER_ORDERS_ROUTE + '?uid=' + encodeURIComponent(String(item.id)) })
+      },
+    },
+  })
+}
+
+/** A whole team page of a member. */
+export function defineTeamPage(member: TeamMember) {
+  return defineComponent({
+    mixins: [teamPage(member)],
+    render() {
+      return h(TeamView, {
+        propRows: this.data_list,
+        propContentList: this.content_list,
+        propStatus: this.data_list_loding_status,
+        propBottomLine: this.data_bottom_line_status,
+        propOrdersLink: member.ordersLink ?? false,
+        onAvatar: (avatar: unknown) => this.avatar_event(avatar),
+        onOrders: (item: TeamMemberRow) => this.user_order_event(item),
+      })
     },
   })
 }
