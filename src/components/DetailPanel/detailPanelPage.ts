@@ -4,9 +4,8 @@
  * names its endpoint and rows (or its own builder) and shows `DetailPanel`.
  */
 import { defineComponent, h } from 'vue'
-import { stopPullDownRefresh, type PageQuery } from '@/platform'
-import { callApi, isSuccess, listRule, SERVER_ERROR_TEXT, transportToast } from '@/App'
-import type { ApiReply } from '@/types/api'
+import type { PageQuery } from '@/platform'
+import { loadPageData } from '@/App/pageLoad'
 import DetailPanel from './DetailPanel.vue'
 import { buildDetailList, type DetailLine, type DetailRecord, type DetailRow } from './detailRows'
 
@@ -37,9 +36,8 @@ export interface DetailPanelState {
   detail_list: DetailLine[]
 }
 
-function recordOf(reply: ApiReply): DetailRecord | null {
-  const data = reply.data as DetailReplyData | null
-  const record = data && typeof data === 'object' ? data.data : null
+function recordOf(data: DetailReplyData): DetailRecord | null {
+  const record = data.data
   return record && typeof record === 'object' && !Array.isArray(record) ? (record as DetailRecord) : null
 }
 
@@ -75,21 +73,9 @@ export function detailPanelPage(member: DetailMember) {
       async init() {
         this.setData({ data_list_loding_status: 1 })
         const data = this.params.id === undefined ? {} : { id: this.params.id }
-        const result = await callApi({ url: member.url(), data, loading: DETAIL_LOADING_TEXT })
-        stopPullDownRefresh()
-        const reply = result.ok ? result.reply : null
-        if (reply && !isSuccess(reply)) {
-          this.setData({ data_list_loding_status: 2, data_bottom_line_status: false, data_list_loding_msg: reply.msg })
-          listRule(reply, this, 'init')
-          return
-        }
+        const reply = await loadPageData(this, { url: member.url(), data, loading: DETAIL_LOADING_TEXT, method: 'init', accept: (d) => recordOf(d) !== null })
         const record = reply ? recordOf(reply) : null
-        if (!reply || !record) {
-          // a failed transport, or a good reply without a record
-          this.setData({ data_list_loding_status: 2, data_bottom_line_status: false, data_list_loding_msg: SERVER_ERROR_TEXT })
-          transportToast()
-          return
-        }
+        if (!reply || !record) return
         this.setData({
           detail: record,
           detail_list: detailLines(member, record),
@@ -97,7 +83,7 @@ export function detailPanelPage(member: DetailMember) {
           data_bottom_line_status: true,
           data_list_loding_msg: '',
         })
-        member.onReply?.(this as unknown as DetailPanelState, reply.data as DetailReplyData)
+        member.onReply?.(this as unknown as DetailPanelState, reply as DetailReplyData)
       },
     },
   })

@@ -5,7 +5,8 @@
  */
 import { defineComponent } from 'vue'
 import { previewImage, stopPullDownRefresh } from '@/platform'
-import { appData, callApi, isSuccess, listRule, loginGate, SERVER_ERROR_TEXT, transportToast } from '@/App'
+import { loadPageData } from '@/App/pageLoad'
+import { appData, loginGate } from '@/App'
 import { get_user_cache_info } from '@/App/user'
 import type { LoginUser } from '@/types/api'
 import type { CentreNavEntry } from '@/types/plugins'
@@ -91,20 +92,8 @@ export function pluginCentrePage(options: PluginCentreOptions) {
         if (user.user_name_view) this.setData({ nickname: user.user_name_view })
       },
       async get_data() {
-        const result = await callApi<Record<string, unknown> | null>({ url: options.url() })
-        stopPullDownRefresh()
-        const reply = result.ok ? result.reply : null
-        if (reply && !isSuccess(reply)) {
-          this.setData({ data_bottom_line_status: false, data_list_loding_status: 2, data_list_loding_msg: reply.msg })
-          listRule(reply, this, 'get_data')
-          return
-        }
-        const data = reply?.data
-        if (!data || typeof data !== 'object') {
-          this.setData({ data_list_loding_status: 2, data_list_loding_msg: SERVER_ERROR_TEXT, data_bottom_line_status: false })
-          transportToast()
-          return
-        }
+        const data = await loadPageData(this, { url: options.url(), method: 'get_data' })
+        if (!data) return
         this.setData({
           ...copyRecords(options.records, data),
           data_base: data.base ?? null,

@@ -4,8 +4,9 @@
  * distribution poster can be made anew: only the poster picture changes.
  */
 import { defineComponent, h } from 'vue'
-import { previewImage, stopPullDownRefresh, type PageQuery } from '@/platform'
-import { callApi, isSuccess, listRule, SERVER_ERROR_TEXT, shell, transportToast } from '@/App'
+import { previewImage, type PageQuery } from '@/platform'
+import { callApi, isSuccess, listRule, shell, transportToast } from '@/App'
+import { loadPageData } from '@/App/pageLoad'
 import type { TapEvent } from '@/App/navigation'
 import { tap_data } from '@/App'
 import PosterView from './PosterView.vue'
@@ -57,20 +58,9 @@ export function posterPage(member: PosterMember) {
     methods: {
       async init() {
         this.setData({ data_list_loding_status: 1 })
-        const result = await callApi<Record<string, unknown> | null>({ url: member.url(), loading: '加载中...' })
-        stopPullDownRefresh()
-        const reply = result.ok ? result.reply : null
-        if (reply && !isSuccess(reply)) {
-          this.setData({ data_list_loding_status: 2, data_bottom_line_status: false, data_list_loding_msg: reply.msg })
-          listRule(reply, this)
-          return
-        }
-        if (!reply || (reply.data !== null && typeof reply.data !== 'object')) {
-          this.setData({ data_list_loding_status: 2, data_bottom_line_status: false, data_list_loding_msg: SERVER_ERROR_TEXT })
-          transportToast()
-          return
-        }
-        const values = posterValues(member.fields, reply.data)
+        const data = await loadPageData(this, { url: member.url(), loading: '加载中...', emptyIsData: true })
+        if (!data) return
+        const values = posterValues(member.fields, data)
         const any = hasPosterData(values)
         this.setData({ ...values, data_list_loding_status: any ? 3 : 0, data_bottom_line_status: any, data_list_loding_msg: '' })
       },

@@ -4,8 +4,8 @@
  * its reply field, 0 users and "0.00" when the field is missing.
  */
 import { defineComponent, h } from 'vue'
-import { stopPullDownRefresh } from '@/platform'
-import { callApi, configGate, isSuccess, listRule, SERVER_ERROR_TEXT, shell, transportToast } from '@/App'
+import { configGate, shell } from '@/App'
+import { loadPageData } from '@/App/pageLoad'
 import StatisticsView from './StatisticsView.vue'
 
 export type Tint = 'neutral' | 'yellow' | 'blue' | 'green'
@@ -82,20 +82,8 @@ export function statisticsPage(member: StatisticsMember) {
       },
       async get_data() {
         this.setData({ data_list_loding_status: 1 })
-        const result = await callApi<StatisticsReply | null>({ url: member.url(), loading: '加载中...' })
-        stopPullDownRefresh()
-        const reply = result.ok ? result.reply : null
-        if (reply && !isSuccess(reply)) {
-          this.setData({ data_list_loding_status: 2, data_bottom_line_status: false, data_list_loding_msg: reply.msg })
-          listRule(reply, this)
-          return
-        }
-        const data = reply?.data
-        if (!data || typeof data !== 'object') {
-          this.setData({ data_list_loding_status: 2, data_bottom_line_status: false, data_list_loding_msg: SERVER_ERROR_TEXT })
-          transportToast()
-          return
-        }
+        const data = (await loadPageData(this, { url: member.url(), loading: '加载中...' })) as StatisticsReply | null
+        if (!data) return
         this.setData({
           stats_user_data_list: userFigures(data),
           stats_profit_data_list: amountFigures(member, data),

@@ -3,8 +3,7 @@
  * once from `onLoad` and at pull-down, under "加载中...", the load state 1
  * only while no level is shown.
  */
-import { stopPullDownRefresh } from '@/platform'
-import { callApi, isSuccess, listRule, SERVER_ERROR_TEXT, transportToast } from '@/App'
+import { loadPageData } from '@/App/pageLoad'
 import type { VipBase, VipLevel } from '@/types/membership'
 
 export interface VipLevelsPage {
@@ -24,19 +23,7 @@ export interface VipLevelsReply {
 /** Loads the levels; a good reply is handed back for the page to take, anything else is shown as the failure. */
 export async function loadVipLevels(page: VipLevelsPage, url: string): Promise<{ base: VipBase | null; levels: VipLevel[] } | null> {
   if (page.data_list.length === 0) page.setData({ data_list_loding_status: 1 })
-  const result = await callApi<VipLevelsReply | null>({ url, loading: '加载中...' })
-  stopPullDownRefresh()
-  const reply = result.ok ? result.reply : null
-  if (reply && !isSuccess(reply)) {
-    page.setData({ data_bottom_line_status: false, data_list_loding_status: 2, data_list_loding_msg: reply.msg })
-    listRule(reply, page)
-    return null
-  }
-  const data = reply?.data
-  if (!data || typeof data !== 'object') {
-    page.setData({ data_bottom_line_status: false, data_list_loding_status: 2, data_list_loding_msg: SERVER_ERROR_TEXT })
-    transportToast()
-    return null
-  }
+  const data = (await loadPageData(page, { url, loading: '加载中...' })) as VipLevelsReply | null
+  if (!data) return null
   return { base: data.base ?? null, levels: Array.isArray(data.data) ? data.data : [] }
 }
