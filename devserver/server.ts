@@ -15,6 +15,7 @@ import { addressRoutes, uploadedImage } from './routes/address';
 import { answerRoutes } from './routes/answer';
 import { boxRecordRoutes } from './routes/boxRecords';
 import { cashbackRoutes } from './routes/cashback';
+import { blogRoutes } from './routes/blog';
 import { catalogueRoutes } from './routes/catalogue';
 import { realstoreRoutes } from './routes/realstore';
 import { contentRoutes } from './routes/content';
@@ -58,6 +59,7 @@ const routes = joinRoutes(
   shopOrderRoutes,
   searchRoutes,
   contentRoutes,
+  blogRoutes,
   walletRoutes,
   membershipRoutes,
   distributionRoutes,

@@ -1,6 +1,5 @@
-import { SERVER_ERROR_TEXT } from '@/App/replies'
+import { recordLoadOf, type RecordLoadState } from '@/App/recordLoad'
 import type { CallResult } from '@/App/replies'
-import { isSuccess } from '@/App/replies'
 
 /** The design record: its name titles the page; `is_header` 1 adds the search box, `is_footer` 1 the end line. */
 export interface DesignRecord {
@@ -15,13 +14,10 @@ export interface DesignReply {
 }
 
 /** The page fields a load sets: a record and blocks, or the failure state that keeps the earlier ones. */
-export type DesignOutcome =
-  | { data: DesignRecord | null; layout_data: unknown[]; data_list_loding_msg: ''; data_list_loding_status: 0; data_bottom_line_status: true }
-  | { data_list_loding_msg: string; data_list_loding_status: 2; data_bottom_line_status: false }
+export type DesignOutcome = RecordLoadState | (RecordLoadState & { data: DesignRecord | null; layout_data: unknown[] })
 
 function recordOf(value: DesignReply['data']): DesignRecord | null {
-  if (value === undefined || value === null || value === '') return null
-  if (Array.isArray(value)) return null
+  if (value === undefined || value === null || value === '' || Array.isArray(value)) return null
   return typeof value === 'object' ? value : null
 }
 
@@ -31,14 +27,8 @@ function recordOf(value: DesignReply['data']): DesignRecord | null {
  * transport keeps the record and blocks shown before.
  */
 export function designOutcome(result: CallResult<DesignReply | null>): DesignOutcome {
-  if (!result.ok) return { data_list_loding_msg: SERVER_ERROR_TEXT, data_list_loding_status: 2, data_bottom_line_status: false }
-  if (!isSuccess(result.reply)) return { data_list_loding_msg: result.reply.msg, data_list_loding_status: 2, data_bottom_line_status: false }
-  const reply = result.reply.data ?? {}
-  return {
-    data: recordOf(reply.data),
-    layout_data: Array.isArray(reply.layout_data) ? reply.layout_data : [],
-    data_list_loding_msg: '',
-    data_list_loding_status: 0,
-    data_bottom_line_status: true,
-  }
+  const load = recordLoadOf(result)
+  if (!load.ok) return load.state
+  const reply = load.data ?? {}
+  return { ...load.state, data: recordOf(reply.data), layout_data: Array.isArray(reply.layout_data) ? reply.layout_data : [] }
 }
