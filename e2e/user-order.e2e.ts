@@ -63,8 +63,8 @@ describe('the mall order list', () => {
     const before = (await t.bodies('boxorder/userShopOrder')).length
     await list().evaluate((el) => el.scrollTo(0, 0))
     await touchDrag(t, { x: 200, y: 250 }, { x: 200, y: 550 })
-    await expect.poll(async () => (await t.bodies('boxorder/userShopOrder')).length).toBe(before + 1)
-    expect((await t.bodies('boxorder/userShopOrder')).at(-1)).toMatchObject({ page: 1, type: '3' })
+    // page 1 of the tab again (and, as its three rows do not fill the page, the page after it)
+    await expect.poll(async () => (await t.bodies('boxorder/userShopOrder')).slice(before)[0]).toMatchObject({ page: 1, type: '3' })
 
     await rows().first().getByRole('button', { name: '物流' }).click()
     await t.page.waitForFunction(() => location.hash.startsWith('#/pages/expressDetail/expressDetail?expressId='))

@@ -218,6 +218,36 @@ describe('replies of a list page', () => {
   })
 })
 
+describe('a page too short to scroll', () => {
+  /** Lays the page out: a view of 600 px over content of `height`. */
+  function layOut(height: number) {
+    const el = f.top().scroller!
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 })
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: height })
+  }
+
+  it.each([
+    ['asks for the next page while its rows do not fill the view', 300, [1, 2]],
+    ['waits for the scroll while they do', 2000, [1]],
+  ])('%s', async (_, height, pages) => {
+    fakeServer.reply(LIST, { held: { code: 0, msg: '', data: { data: rows(1, 2), page_total: 3 } } }, { held: { code: 0, msg: '', data: { data: rows(3, 2), page_total: 3 } } })
+    await open()
+    layOut(height)
+    fakeServer.release()
+    await f.settle()
+    expect(bodies().map((b) => b.page)).toEqual(pages)
+  })
+
+  it('asks nothing more once the last page is in', async () => {
+    fakeServer.reply(LIST, { held: { code: 0, msg: '', data: { data: rows(1, 2), page_total: 1 } } })
+    await open()
+    layOut(300)
+    fakeServer.release()
+    await f.settle()
+    expect(bodies().map((b) => b.page)).toEqual([1])
+  })
+})
+
 describe('one request at a time', () => {
   it.each([
     [undefined, 2],

@@ -27,9 +27,10 @@
  * until the reply: it never asks for the next page at a show. One request
  * runs at a time; a forced load supersedes the one in flight.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, nextTick } from 'vue'
 import {
   hideLoading,
+  pageNearEnd,
   PagingEngine,
   showLoading,
   stopPullDownRefresh,
@@ -302,6 +303,10 @@ export function pagedListLoader<Row, Page = PagedListPage<Row>>(options: PagedLi
       scroll_lower() {
         void this.get_data_list(0)
       },
+      /** Rows that leave the page too short to scroll never reach its end: the next page is asked for now. */
+      fill_page() {
+        if (!this.data_bottom_line_status && pageNearEnd(this)) this.scroll_lower()
+      },
       /** A tab tap: by index (0 when it carries none) or by value; page 1, forced. */
       nav_event(tapped?: unknown) {
         if (tabs?.by === 'value') this.nav_active_value = (tapped as string | number | undefined) ?? 0
@@ -347,6 +352,7 @@ export function pagedListLoader<Row, Page = PagedListPage<Row>>(options: PagedLi
           stopPullDownRefresh()
           kept.loaded = true
           this.after_list_page(report.page, fetched)
+          if (fetched.outcome.kind === 'rows' && fetched.outcome.rows.length > 0) void nextTick(() => this.fill_page())
         }
         return report
       },

@@ -18,6 +18,7 @@ export {
   MAX_PAGES,
   OPENING_MS,
   onPageReady,
+  pageNearEnd,
   isAlonePage,
 } from './router'
 export { setData } from './page-mixin'

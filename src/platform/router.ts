@@ -81,6 +81,24 @@ export function liveEntries(): PageEntry[] {
   return [...frame.tabs, ...extra]
 }
 
+/** How near the end of a page its reach-bottom hook runs, in px. */
+export const REACH_BOTTOM_DISTANCE = 30
+
+/**
+ * Whether the live page `vm` shows its end: scrolled within the reach-bottom
+ * distance of it, or too short to scroll at all. False for a page that is not
+ * laid out (hidden).
+ */
+export function pageNearEnd(vm: unknown): boolean {
+  const el = liveEntries().find((entry) => entry.vm === vm)?.scroller
+  return !!el && el.clientHeight > 0 && scrollerNearEnd(el)
+}
+
+/** A page's scroller within the reach-bottom distance of its end. */
+export function scrollerNearEnd(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - REACH_BOTTOM_DISTANCE
+}
+
 export function callHook<K extends keyof PageHooks>(entry: PageEntry | undefined, name: K, ...args: Parameters<NonNullable<PageHooks[K]>>): unknown {
   const vm = entry?.vm
   if (!vm) return undefined
