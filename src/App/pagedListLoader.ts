@@ -131,6 +131,11 @@ export interface PagedListOptions<Row, Page = PagedListPage<Row>> {
   tabs?: TabOptions
   /** Whether the page's own end of scroll asks for the next page; false for a list in a column that scrolls by itself. */
   reachBottom?: boolean
+  /**
+   * The rows scroll in a column of the page's own, which asks for the next page itself; otherwise
+   * they scroll with the page, and rows that leave the page too short to scroll ask for the next page.
+   */
+  ownScroller?: boolean
   /** After each load that counted, for the reply's other fields. */
   onPage?(page: Page, report: PageReport<Row>): void
   /** A tab was tapped (before its page 1 loads): a member clears its row selection here. */
@@ -352,7 +357,8 @@ export function pagedListLoader<Row, Page = PagedListPage<Row>>(options: PagedLi
           stopPullDownRefresh()
           kept.loaded = true
           this.after_list_page(report.page, fetched)
-          if (fetched.outcome.kind === 'rows' && fetched.outcome.rows.length > 0) void nextTick(() => this.fill_page())
+          const more = fetched.outcome.kind === 'rows' && fetched.outcome.rows.length > 0
+          if (more && !options.ownScroller) void nextTick(() => this.fill_page())
         }
         return report
       },
