@@ -19,6 +19,7 @@ import { blogRoutes } from './routes/blog';
 import { catalogueRoutes } from './routes/catalogue';
 import { realstoreRoutes } from './routes/realstore';
 import { contentRoutes } from './routes/content';
+import { couponRoutes } from './routes/coupon';
 import { distributionRoutes } from './routes/distribution';
 import { homeRoutes } from './routes/home';
 import { integralRoutes } from './routes/integral';
@@ -47,6 +48,7 @@ const routes = joinRoutes(
   lotteryRoutes,
   warehouseRoutes,
   catalogueRoutes,
+  couponRoutes,
   realstoreRoutes,
   mallRoutes,
   shipmentRoutes,

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { callEndpoint, joinRoutes, type ApiReply } from '../api';
 import { createState, type DevState } from '../state';
 import { catalogueRoutes } from './catalogue';
+import { couponRoutes } from './coupon';
 
-const routes = joinRoutes(catalogueRoutes);
+const routes = joinRoutes(catalogueRoutes, couponRoutes);
 
 function call<T = unknown>(state: DevState, s: string, params: Record<string, string> = {}, token = 'demo-token'): ApiReply & { data: T } {
   return callEndpoint(routes, state, { s, token, ...params }, (path) => path) as ApiReply & { data: T };

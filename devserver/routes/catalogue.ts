@@ -1,60 +1,23 @@
 // The catalogue goods page: a goods with its plug-in blocks, favouring, the specification chooser's
-// availability, price and stock, adding to the cart, the goods poster and receiving a goods coupon.
+// availability, price and stock, adding to the cart, the goods poster, and the coupons on offer.
 
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
 import { addToCart, cartCount, cartItem, removeLines, setLineStock, userCartLines } from '../cart';
 import { availableNext, catalogueGoodsImage, photoPath, readSpec, requireGoods, skuOf } from '../catalogue';
 import {
   merchantShop,
-  pluginCoupons,
   relatedStores,
   saleTips,
   type CatalogueGoodsFixture,
-  type PluginCouponFixture,
   type SkuFixture,
 } from '../fixtures/catalogueGoods';
 import { tilePath } from '../images';
 import { nowText, type DevState } from '../state';
 import { isFavourite, recordBrowse, toggleFavourite } from '../userGoods';
+import { couponBlock } from './coupon';
 import { configSwitchOn } from './site';
 
 type Asset = ApiContext['asset'];
-
-/** The coupons each user has received, by coupon id. */
-const received = new WeakMap<DevState, { user_id: string; coupon_id: string }[]>();
-
-export function receivedCoupons(state: DevState): { user_id: string; coupon_id: string }[] {
-  let list = received.get(state);
-  if (!list) {
-    list = [];
-    received.set(state, list);
-  }
-  return list;
-}
-
-/** Goods coupons may be received once each. */
-const IS_REPEAT_RECEIVE = 0;
-
-function hasReceived(state: DevState, userId: string | undefined, couponId: string): boolean {
-  return !!userId && receivedCoupons(state).some((r) => r.user_id === userId && r.coupon_id === couponId);
-}
-
-function couponRow(coupon: PluginCouponFixture, state: DevState, userId: string | undefined) {
-  const taken = hasReceived(state, userId, coupon.id);
-  const operable = coupon.stock > 0 && !taken;
-  return {
-    id: coupon.id,
-    name: coupon.name,
-    desc: coupon.desc,
-    type: coupon.type,
-    discount_value: coupon.discount_value,
-    type_unit: coupon.type === 0 ? '元' : '折',
-    use_limit_type_name: coupon.use_limit_type_name,
-    bg_color_value: coupon.bg_color_value,
-    is_operable: operable ? 1 : 0,
-    is_operable_name: taken ? '已领取' : coupon.stock > 0 ? '立即领取' : '已抢光',
-  };
-}
 
 const cents = (price: string) => Math.round(Number(price) * 100);
 const lowest = (skus: SkuFixture[], pick: (sku: SkuFixture) => string) =>
@@ -176,7 +139,7 @@ function showcaseBlocks(goods: CatalogueGoodsFixture, state: DevState, userId: s
       title: '限时秒杀',
       time: { hours: 2, minutes: 30, seconds: 0 },
     },
-    plugins_coupon_data: { base: { is_repeat_receive: IS_REPEAT_RECEIVE }, data: pluginCoupons.map((c) => couponRow(c, state, userId)) },
+    plugins_coupon_data: couponBlock(state, userId),
     plugins_salerecords_data: {
       base: { goods_detail_tips_location: 'top', goods_detail_time_pause: 3, goods_detail_time_interval: 6 },
       data: saleTips.map((tips, i) => ({ user: { avatar: asset(tilePath(String(i + 1), '90a4ae', 60, 60)) }, tips })),
@@ -283,15 +246,6 @@ function goodsPoster({ state, params, asset }: SignedInContext) {
   return ok(asset(tilePath(`${goods.title.slice(0, 4)}海报`, goods.color, 600, 900)), '生成成功');
 }
 
-function couponReceive({ state, params, user }: SignedInContext) {
-  const coupon = pluginCoupons.find((candidate) => candidate.id === params.coupon_id);
-  if (!coupon) fail('优惠券不存在');
-  if (coupon.stock <= 0) fail('优惠券已领完');
-  if (!IS_REPEAT_RECEIVE && hasReceived(state, user.id, coupon.id)) fail('您已领取过该优惠券');
-  receivedCoupons(state).push({ user_id: user.id, coupon_id: coupon.id });
-  return ok(null, '领取成功');
-}
-
 export const catalogueRoutes: RouteTable = {
   'goods/detail': forAnyone(goodsDetail),
   'goods/favor': forUser(goodsFavor),
@@ -303,5 +257,4 @@ export const catalogueRoutes: RouteTable = {
   'cart/stock': forUser(cartStock),
   'cart/delete': forUser(cartDelete),
   'plugins/distribution/distribution/goodsposter': forUser(goodsPoster),
-  'plugins/coupon/coupon/receive': forUser(couponReceive),
 };

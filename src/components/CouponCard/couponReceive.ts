@@ -20,18 +20,24 @@ export function markReceived(base: CouponBlock['base'] | null | undefined, coupo
   coupon.is_operable_name = RECEIVED_TEXT
 }
 
+/** Whether a receive is on its way: a tap meanwhile sends nothing. */
+let receiving = false
+
 /**
  * Posts the receive under the overlay; true once the server took it (its
  * message shown with the success icon). A refusal goes through the lapsed
- * sign-in check with the page's action, then shows the message.
+ * sign-in check with the page's action, then shows the message. While one
+ * receive runs, another gives false without a request.
  */
 export async function receiveCoupon(couponId: PluginCoupon['id'], page: unknown, method: string): Promise<boolean> {
+  if (receiving) return false
+  receiving = true
   const app = shell()
   const result = await callApi({
     url: app.get_request_url('receive', 'coupon', 'coupon'),
     data: { coupon_id: couponId },
     loading: '处理中...',
-  })
+  }).finally(() => (receiving = false))
   if (!result.ok) {
     transportToast(NETWORK_ERROR_TEXT)
     return false
