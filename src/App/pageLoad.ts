@@ -5,6 +5,7 @@
  * as the list rule or the network toast says.
  */
 import { stopPullDownRefresh } from '@/platform'
+import { showToast } from './feedback'
 import { callApi, isSuccess, listRule, SERVER_ERROR_TEXT, transportToast } from './replies'
 
 export interface LoadingPage {
@@ -22,6 +23,8 @@ export interface PageLoadOptions {
   accept?(data: Record<string, unknown>): boolean
   /** A good reply without `data` is an empty one, not a failure. */
   emptyIsData?: boolean
+  /** A refusal shows the server's message alone, without the sign-in check. */
+  plainRefusal?: boolean
 }
 
 /** The failure state after a load that brought nothing readable. */
@@ -36,7 +39,8 @@ export async function loadPageData(page: LoadingPage, options: PageLoadOptions):
   const reply = result.ok ? result.reply : null
   if (reply && !isSuccess(reply)) {
     page.setData({ data_list_loding_status: 2, data_bottom_line_status: false, data_list_loding_msg: reply.msg })
-    listRule(reply, page, options.method)
+    if (options.plainRefusal) showToast(reply.msg)
+    else listRule(reply, page, options.method)
     return null
   }
   const data = reply?.data ?? (reply && options.emptyIsData ? {} : null)

@@ -1,5 +1,3 @@
-import { isSuccess, SERVER_ERROR_TEXT } from '@/App'
-import type { ApiReply } from '@/types/api'
 import type { UserCoupon, UserCouponGroup, UserCouponGroups } from '@/types/coupon'
 
 export const COUPON_TABS: { name: string; value: UserCouponGroup }[] = [
@@ -18,15 +16,4 @@ export function groupRows(groups: UserCouponGroups | null, tab: UserCouponGroup)
 export function tabState(groups: UserCouponGroups | null, tab: UserCouponGroup): { data_list_loding_status: number; data_bottom_line_status: boolean } {
   const filled = groupRows(groups, tab).length > 0
   return { data_list_loding_status: filled ? 3 : 0, data_bottom_line_status: filled }
-}
-
-export type GroupsOutcome = { ok: true; groups: UserCouponGroups | null } | { ok: false; msg: string; refused: boolean }
-
-/** Reads the reply: a missing `data` reads as no groups; `data` of another type is a failed load. */
-export function groupsOutcome(reply: ApiReply<unknown>): GroupsOutcome {
-  if (!isSuccess(reply)) return { ok: false, msg: reply.msg, refused: true }
-  const data = reply.data
-  if (data === null || data === undefined) return { ok: true, groups: null }
-  if (typeof data !== 'object' || Array.isArray(data)) return { ok: false, msg: reply.msg || SERVER_ERROR_TEXT, refused: false }
-  return { ok: true, groups: data as UserCouponGroups }
 }
