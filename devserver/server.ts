@@ -31,6 +31,7 @@ import { orderRoutes } from './routes/order';
 import { searchRoutes } from './routes/search';
 import { shipmentRoutes } from './routes/shipment';
 import { shopOrderRoutes } from './routes/shopOrder';
+import { signinRoutes } from './routes/signin';
 import { siteRoutes } from './routes/site';
 import { userGoodsRoutes } from './routes/userGoods';
 import { userOrderRoutes } from './routes/userOrder';
@@ -49,6 +50,7 @@ const routes = joinRoutes(
   warehouseRoutes,
   catalogueRoutes,
   couponRoutes,
+  signinRoutes,
   realstoreRoutes,
   mallRoutes,
   shipmentRoutes,
