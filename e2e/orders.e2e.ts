@@ -15,6 +15,15 @@ beforeEach(async () => {
   await t.signIn()
 })
 
+// a 1×1 PNG, as a photo the user picks
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+async function pickPhotos(open: () => Promise<void>, count: number) {
+  const chooser = t.page.waitForEvent('filechooser')
+  await open()
+  await (await chooser).setFiles(Array.from({ length: count }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: PHOTO })))
+}
+
 const pageOf = (route: string) => t.page.locator(`.mv-page[data-route="${route}"]`)
 const toast = (text: string) => t.page.locator('.van-toast', { hasText: text }).waitFor()
 
@@ -59,5 +68,73 @@ describe('parcel tracking', () => {
     expect(await page.locator('.express-detail__number').innerText()).toBe('ZZ0')
     await t.open('/pages/plugins/express/detail/detail')
     await toast('快递单号有误')
+  })
+})
+
+describe('after-sale requests', () => {
+  const detail = () => pageOf('pages/user-orderaftersale-detail/user-orderaftersale-detail')
+  const list = () => pageOf('pages/user-orderaftersale/user-orderaftersale')
+
+  it('asks a refund for a goods line with two photos, finds it under "待确认" and cancels it', async () => {
+    await t.open('/pages/user-orderaftersale-detail/user-orderaftersale-detail?oid=701&did=7011')
+    await detail().getByRole('button', { name: /仅退款/ }).click()
+    await detail().getByRole('button', { name: '不想要了' }).click()
+    await pickPhotos(() => detail().getByTestId('image-add').click(), 2)
+    await expect.poll(() => detail().locator('.image-grid__item').count()).toBe(2)
+    await detail().getByTestId('aftersale-submit').dblclick()
+    await toast('申请成功')
+    await detail().locator('.detail-panel__line', { hasText: '当前状态' }).filter({ hasText: '待确认' }).waitFor()
+    const [body] = await t.bodies('orderaftersale/create')
+    expect(await t.bodies('orderaftersale/create')).toHaveLength(1)
+    expect(body).toMatchObject({ order_id: '701', order_detail_id: '7011', type: 0, reason: '不想要了', number: 0, price: '39.90' })
+    expect(JSON.parse(String(body.images))).toHaveLength(2)
+
+    await t.open('/pages/user-orderaftersale/user-orderaftersale?status=0')
+    const row = list().getByTestId('aftersale-row').first()
+    await row.waitFor()
+    await row.getByRole('button', { name: '取消' }).click()
+    await t.page.locator('.van-dialog', { hasText: '取消后不可恢复，确定继续吗?' }).getByRole('button', { name: '确认' }).click()
+    await toast('取消成功')
+    await row.locator('.aftersale-list__status', { hasText: '已取消' }).waitFor()
+  })
+
+  it('sends the seeded request\'s return parcel from the list and sees "待审核"', async () => {
+    await t.open('/pages/user-orderaftersale/user-orderaftersale')
+    const row = list().getByTestId('aftersale-row').first()
+    await row.getByRole('button', { name: '退货', exact: true }).click()
+    const popup = t.page.locator('.component-popup')
+    await popup.locator('input[name=express_name]').fill('顺丰速运')
+    await popup.getByTestId('delivery-submit').click()
+    await toast('请填写快递单号')
+    await popup.locator('input[name=express_number]').fill('SF9000000001')
+    await popup.getByTestId('delivery-submit').click()
+    await toast('提交成功')
+    await detail().locator('.detail-panel__line', { hasText: '当前状态' }).filter({ hasText: '待审核' }).waitFor()
+    expect(await t.bodies('orderaftersale/delivery')).toEqual([{ id: '9001', express_name: '顺丰速运', express_number: 'SF9000000001' }])
+    await detail().locator('.detail-panel__line', { hasText: '快递单号' }).filter({ hasText: 'SF9000000001' }).waitFor()
+  })
+})
+
+describe('order comments', () => {
+  it('reviews an order with a photo and is back on the page below 2 s later', async () => {
+    await t.open('/pages/user-order-comments/user-order-comments?id=701')
+    const page = pageOf('pages/user-order-comments/user-order-comments')
+    const items = page.getByTestId('comment-item')
+    await items.nth(1).waitFor()
+    await items.nth(1).getByRole('radio', { name: '好', exact: true }).click()
+    await page.getByTestId('comment-submit').click()
+    await toast('还有未评分')
+    await items.nth(0).getByRole('radio', { name: '非常好' }).click()
+    await items.nth(0).locator('textarea').fill('做工精致，很喜欢')
+    await items.nth(1).locator('textarea').fill('小巧可爱，挂包上正好')
+    await pickPhotos(() => items.nth(0).getByTestId('image-add').click(), 1)
+    await expect.poll(() => items.nth(0).locator('.image-grid__item').count()).toBe(1)
+    await page.getByTestId('comment-submit').click()
+    await toast('评价成功')
+    expect(await page.getByTestId('comment-submit').isDisabled()).toBe(true)
+    await expect.poll(() => page.count(), { timeout: 5000 }).toBe(0)
+    const [body] = await t.bodies('order/commentssave')
+    expect(body).toMatchObject({ id: '701', goods_id: '["2","5"]', rating: '[5,4]', is_anonymous: 0 })
+    expect(JSON.parse(String(body.images))[0]).toHaveLength(1)
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildDetailList } from '@/components/DetailPanel/detailRows'
-import { aftersaleUrl, ORDER_ROWS } from './orderRows'
+import { ORDER_ROWS } from './orderRows'
 
 describe('the order rows', () => {
   it('are 21, empty where the order has 0, "0", "" or null, and keep "0.00"', () => {
@@ -8,16 +8,5 @@ describe('the order rows', () => {
     expect(lines).toHaveLength(21)
     const value = (name: string) => lines.find((line) => line.name === name)?.value
     expect([value('订单编号'), value('订单单价'), value('订单总价'), value('支付金额'), value('增加金额'), value('用户留言'), value('支付方式')]).toEqual(['N1', '0.00', '', '', '', '', '支付宝（线下支付）'])
-  })
-})
-
-describe('the after-sale link of a goods line', () => {
-  it.each([
-    [701, 7011, '/pages/user-orderaftersale-detail/user-orderaftersale-detail?oid=701&did=7011'],
-    ['701', 0, null],
-    [undefined, '7011', null],
-    ['0', '7011', null],
-  ])('oid %j, did %j', (oid, did, url) => {
-    expect(aftersaleUrl(oid, did)).toBe(url)
   })
 })

@@ -1,4 +1,4 @@
-/** The order detail's 21 rows, and the way from a goods line into its after-sale request. */
+/** The order detail's 21 rows. */
 import type { DetailRow } from '@/components/DetailPanel/detailRows'
 
 export const ORDER_ROWS: readonly DetailRow[] = [
@@ -24,18 +24,3 @@ export const ORDER_ROWS: readonly DetailRow[] = [
   { name: '取消时间', field: 'cancel_time' },
   { name: '关闭时间', field: 'close_time' },
 ]
-
-const AFTERSALE_ROUTE = '/pages/user-orderaftersale-detail/user-orderaftersale-detail'
-
-function idOf(value: unknown): string | null {
-  const text = value === undefined || value === null ? '' : String(value)
-  return text === '' || Number(text) === 0 ? null : text
-}
-
-/** The after-sale page of an order line, or null when either id is missing or 0. */
-export function aftersaleUrl(oid: unknown, did: unknown): string | null {
-  const order = idOf(oid)
-  const line = idOf(did)
-  if (!order || !line) return null
-  return AFTERSALE_ROUTE + '?oid=' + encodeURIComponent(order) + '&did=' + encodeURIComponent(line)
-}
