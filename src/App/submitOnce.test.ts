@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
+import { submitOnce } from './submitOnce'
+
+vi.mock('@/platform/request', async (original) => ({
+  ...(await original<typeof import('@/platform/request')>()),
+  request: (await import('@/test-utils/fakeServer')).fakeServer.request,
+}))
+
+afterEach(() => fakeServer.reset())
+
+describe('a save sent once', () => {
+  it.each<[string, Outcome, string, boolean]>([
+    ['success keeps the button disabled', { code: 0, msg: '保存成功', data: null }, 'done', true],
+    ['a refusal enables it again', { code: -1, msg: '请选择原因', data: null }, 'refused', false],
+    ['a failed transport enables it again', 'fail', 'failed', false],
+  ])('%s', async (_case, reply, outcome, disabledAfter) => {
+    fakeServer.reply('x/save', reply)
+    const page = {
+      disabled: false,
+      setData(fields: Record<string, unknown>) {
+        Object.assign(this, fields)
+      },
+    }
+    const sent = submitOnce(page, 'disabled', { url: '/api.php?s=x/save', data: { a: 1 }, refusal: 'msg' })
+    expect(page.disabled).toBe(true)
+    expect(await sent).toBe(outcome)
+    expect(page.disabled).toBe(disabledAfter)
+    expect(fakeServer.sent('x/save').map((r) => r.data)).toEqual([{ a: 1 }])
+  })
+})
