@@ -45,8 +45,9 @@ async function storedPick(): Promise<Record<string, unknown> | null> {
 async function pickRegion(level: string, name: string) {
   await editor().getByTestId(`region-${level}`).click()
   const sheet = t.page.locator('.van-popup').filter({ has: t.page.locator('.van-picker') })
-  await sheet.locator('.van-picker-column__item', { hasText: name }).click()
-  await t.page.waitForTimeout(400)
+  const item = sheet.locator('.van-picker-column__item', { hasText: name })
+  await item.click()
+  await expect.poll(() => item.getAttribute('class')).toContain('van-picker-column__item--selected')
   await sheet.locator('.van-picker__confirm').click()
   await editor().getByTestId(`region-${level}`).filter({ hasText: name }).waitFor()
 }
