@@ -304,6 +304,7 @@ export const pictures: readonly Picture[] = [
 
   // addresses
   glyph('static/app/green/common/map-icon.png', 'lucide:map-pin', { w: 32, size: 30, color: ORANGE, stroke: 2.4 }),
+  glyph('static/app/green/common/customer-service-icon.png', 'lucide:headset', { w: 48, size: 42, color: '#666', stroke: 1.8 }),
   { out: 'static/app/green/common/select-icon.png', source: 'templates/ring.svg' },
   disc('static/app/green/common/select-active-icon.png', 'lucide:check', { size: 40, ...CHECKED }),
 

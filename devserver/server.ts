@@ -30,6 +30,7 @@ import { messageRoutes } from './routes/message';
 import { orderRoutes } from './routes/order';
 import { searchRoutes } from './routes/search';
 import { shipmentRoutes } from './routes/shipment';
+import { shopRoutes } from './routes/shop';
 import { shopOrderRoutes } from './routes/shopOrder';
 import { signinRoutes } from './routes/signin';
 import { siteRoutes } from './routes/site';
@@ -69,6 +70,7 @@ const routes = joinRoutes(
   distributionRoutes,
   cashbackRoutes,
   boxRecordRoutes,
+  shopRoutes,
 );
 
 export interface DevServerOptions {

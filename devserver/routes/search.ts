@@ -113,14 +113,14 @@ const SORT_KEYS: Record<string, (goods: CatalogueGoodsFixture) => number> = {
 };
 
 /** Sorted by the request's field and direction; "default" and unknown fields keep the catalogue's order. */
-function sorted(rows: CatalogueGoodsFixture[], params: Params): CatalogueGoodsFixture[] {
+export function sorted(rows: CatalogueGoodsFixture[], params: Params): CatalogueGoodsFixture[] {
   const key = SORT_KEYS[params.order_by_field ?? ''];
   if (!key) return rows;
   const sign = params.order_by_type === 'desc' ? -1 : 1;
   return [...rows].sort((a, b) => sign * (key(a) - key(b)));
 }
 
-function resultRow(goods: CatalogueGoodsFixture, asset: ApiContext['asset']) {
+export function resultRow(goods: CatalogueGoodsFixture, asset: ApiContext['asset']) {
   return {
     id: goods.id,
     title: goods.title,
