@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => f?.unmount())
 
 const view = () => f.wrapper.find('.mv-page[data-route="pages/article-category/article-category"]')
-const tabs = () => view().findAll('.article-category__tab')
+const tabs = () => view().findAll('.value-tabs__tab')
 const titles = () => view().findAll('[data-testid="article-row"] .article-category__title').map((t) => t.text())
 
 async function openList(query: string, ...lists: Outcome[]) {
