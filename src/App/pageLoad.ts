@@ -25,6 +25,8 @@ export interface PageLoadOptions {
   emptyIsData?: boolean
   /** A refusal shows the server's message alone, without the sign-in check. */
   plainRefusal?: boolean
+  /** A refusal is only shown on the page (its message in the load state), never toasted: pages whose server records are switched off. */
+  quietRefusal?: boolean
 }
 
 /** The failure state after a load that brought nothing readable. */
@@ -40,7 +42,7 @@ export async function loadPageData(page: LoadingPage, options: PageLoadOptions):
   if (reply && !isSuccess(reply)) {
     page.setData({ data_list_loding_status: 2, data_bottom_line_status: false, data_list_loding_msg: reply.msg })
     if (options.plainRefusal) showToast(reply.msg)
-    else listRule(reply, page, options.method)
+    else if (!options.quietRefusal) listRule(reply, page, options.method)
     return null
   }
   const data = reply?.data ?? (reply && options.emptyIsData ? {} : null)

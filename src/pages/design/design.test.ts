@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
 import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
 import { setNavigationBarTitle, showToast } from '@/platform'
-import { designOutcome, type DesignReply } from './designLoad'
+import { designFields, type DesignReply } from './designLoad'
 
 vi.mock('@/platform/request', async (original) => ({
   ...(await original<typeof import('@/platform/request')>()),
@@ -18,21 +18,16 @@ vi.mock('@/platform/router', async (original) => ({
 }))
 
 const blocks = [{ type: 'title', title: '本周推荐' }]
-const ok = (data: unknown) => ({ ok: true as const, reply: { code: 0, msg: '', data: data as DesignReply | null } })
 
-describe('a design load', () => {
-  it.each<[string, Parameters<typeof designOutcome>[0], Record<string, unknown>]>([
-    ['a record with blocks', ok({ data: { name: '夏日' }, layout_data: blocks }), { data: { name: '夏日' }, layout_data: blocks, data_list_loding_status: 0, data_bottom_line_status: true }],
-    ['data null, blocks given: no record', ok({ data: null, layout_data: blocks }), { data: null, layout_data: blocks, data_list_loding_status: 0 }],
-    ['data an empty list', ok({ data: [], layout_data: blocks }), { data: null }],
-    ['data empty text', ok({ data: '' }), { data: null, layout_data: [] }],
-    ['no data at all', ok(null), { data: null, layout_data: [], data_list_loding_msg: '' }],
-    ['a refusal: its message, status 2, nothing replaced', { ok: true, reply: { code: -1, msg: '页面不存在', data: null } }, { data_list_loding_msg: '页面不存在', data_list_loding_status: 2, data_bottom_line_status: false }],
-    ['a failed transport', { ok: false }, { data_list_loding_msg: '服务器请求出错', data_list_loding_status: 2 }],
-  ])('%s', (_name, result, fields) => {
-    const outcome = designOutcome(result)
-    expect(outcome).toMatchObject(fields)
-    if (!result.ok || Number(result.reply.code) !== 0) expect(outcome).not.toHaveProperty('data')
+describe('a good design reply', () => {
+  it.each<[string, DesignReply, Record<string, unknown>]>([
+    ['a record with blocks', { data: { name: '夏日' }, layout_data: blocks }, { data: { name: '夏日' }, layout_data: blocks, data_list_loding_status: 0, data_bottom_line_status: true }],
+    ['data null, blocks given: no record', { data: null, layout_data: blocks }, { data: null, layout_data: blocks, data_list_loding_status: 0 }],
+    ['data an empty list', { data: [], layout_data: blocks }, { data: null }],
+    ['data empty text', { data: '' }, { data: null, layout_data: [] }],
+    ['nothing at all', {}, { data: null, layout_data: [], data_list_loding_msg: '' }],
+  ])('%s', (_name, reply, fields) => {
+    expect(designFields(reply)).toMatchObject(fields)
   })
 })
 
@@ -68,6 +63,13 @@ describe('the designed page', () => {
     await openDesign({ code: 0, msg: '', data: { data: null, layout_data: blocks } })
     expect(view().find('[data-kind]').exists()).toBe(false)
     expect(view().find('.component-no-data').attributes('data-status')).toBe('0')
+  })
+
+  it('a refusal with nothing shown before shows its message in the failure state, without a toast', async () => {
+    await openDesign({ code: -1, msg: '页面已关闭', data: null })
+    expect(view().find('.component-no-data').attributes('data-status')).toBe('2')
+    expect(view().find('.component-no-data').text()).toContain('页面已关闭')
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('a later refusal keeps the blocks shown; only a failed transport toasts', async () => {

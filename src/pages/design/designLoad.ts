@@ -1,6 +1,3 @@
-import { recordLoadOf, type RecordLoadState } from '@/App/recordLoad'
-import type { CallResult } from '@/App/replies'
-
 /** The design record: its name titles the page; `is_header` 1 adds the search box, `is_footer` 1 the end line. */
 export interface DesignRecord {
   name?: string
@@ -13,22 +10,22 @@ export interface DesignReply {
   layout_data?: unknown[]
 }
 
-/** The page fields a load sets: a record and blocks, or the failure state that keeps the earlier ones. */
-export type DesignOutcome = RecordLoadState | (RecordLoadState & { data: DesignRecord | null; layout_data: unknown[] })
-
 function recordOf(value: DesignReply['data']): DesignRecord | null {
   if (value === undefined || value === null || value === '' || Array.isArray(value)) return null
   return typeof value === 'object' ? value : null
 }
 
 /**
- * What a design load comes to. A success gives status 0 (only the no-data block
- * shows while the record is missing, blocks or not); a refusal or a failed
- * transport keeps the record and blocks shown before.
+ * The page fields of a good design reply: status 0 with the end line; the record
+ * only when present and not an empty list or text (without it only the no-data
+ * block shows, blocks or not); the blocks, or none.
  */
-export function designOutcome(result: CallResult<DesignReply | null>): DesignOutcome {
-  const load = recordLoadOf(result)
-  if (!load.ok) return load.state
-  const reply = load.data ?? {}
-  return { ...load.state, data: recordOf(reply.data), layout_data: Array.isArray(reply.layout_data) ? reply.layout_data : [] }
+export function designFields(reply: DesignReply) {
+  return {
+    data: recordOf(reply.data),
+    layout_data: Array.isArray(reply.layout_data) ? reply.layout_data : [],
+    data_list_loding_msg: '',
+    data_list_loding_status: 0,
+    data_bottom_line_status: true,
+  }
 }
