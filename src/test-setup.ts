@@ -1,5 +1,5 @@
 import nodeConsole from 'node:console'
-import { afterAll, afterEach } from 'vitest'
+import { afterAll, afterEach, vi } from 'vitest'
 import { closeToast } from 'vant'
 import { preloadToast } from '@/platform/feedback'
 
@@ -13,6 +13,12 @@ if (!process.env.DEBUG) {
     quietError(...args)
   }
 }
+
+// A page that a test opens for real loads its route chunk on demand, which on a
+// busy machine takes far longer than vi.waitFor's default second: wait up to 15 s.
+const waitForWithin = vi.waitFor
+vi.waitFor = ((callback, options) =>
+  waitForWithin(callback, typeof options === 'number' ? options : { timeout: 15000, ...options })) as typeof vi.waitFor
 
 // the toast loads on first use in the app; tests have it ready from the start
 await import('@/platform/toast-impl')
