@@ -37,6 +37,7 @@ import { siteRoutes } from './routes/site';
 import { userGoodsRoutes } from './routes/userGoods';
 import { userOrderRoutes } from './routes/userOrder';
 import { walletRoutes } from './routes/wallet';
+import { invoiceRoutes } from './routes/invoice';
 import { warehouseRoutes } from './routes/warehouse';
 import { createState, type DevState } from './state';
 import { staticFile } from './static';
@@ -71,6 +72,7 @@ const routes = joinRoutes(
   cashbackRoutes,
   boxRecordRoutes,
   shopRoutes,
+  invoiceRoutes,
 );
 
 export interface DevServerOptions {
