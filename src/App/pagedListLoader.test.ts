@@ -320,6 +320,16 @@ describe('status tabs', () => {
     expect(shown()).toEqual([8])
   })
 
+  it('with an omitted value, "all" posts no filter while the other tabs post theirs', async () => {
+    fakeServer.reply(LIST, good(rows(1, 1), 1), good(rows(2, 1), 1), good(rows(3, 1), 1))
+    await open({ tabs: { by: 'index', list: TABS, omitValue: '-1' } }, '/test/list?status=0,4')
+    vm().nav_event(0)
+    await f.settle()
+    vm().nav_event(1)
+    await f.settle()
+    expect(bodies()).toEqual([{ page: 1, status: '0,4' }, { page: 1 }, { page: 1, status: '1' }])
+  })
+
   it('sends -1 when the index names no tab', async () => {
     fakeServer.reply(LIST, good(rows(1, 1)), good(rows(1, 1)))
     await open({ tabs: { by: 'index', list: TABS } })

@@ -99,7 +99,10 @@ export interface PagedListViewProps {
   propTabIndex: number
 }
 
-export type TabOptions = { by: 'index'; list: NavStatus[]; field?: string } | { by: 'value'; field?: string }
+export type TabOptions =
+  /** `omitValue`: the tab value ("-1" for all) that posts no filter at all. */
+  | { by: 'index'; list: NavStatus[]; field?: string; omitValue?: string }
+  | { by: 'value'; field?: string }
 
 export interface PagedListOptions<Row, Page = PagedListPage<Row>> {
   /** The list's endpoint. */
@@ -322,7 +325,10 @@ export function pagedListLoader<Row, Page = PagedListPage<Row>>(options: PagedLi
       /** The posted body: `page`, the tab's filter, the member's fields. */
       list_request_body(): Record<string, unknown> {
         const body: Record<string, unknown> = { page: this.data_page }
-        if (tabs?.by === 'index') body[tabs.field ?? 'status'] = this.nav_status_list[this.nav_status_index]?.value ?? -1
+        if (tabs?.by === 'index') {
+          const value = this.nav_status_list[this.nav_status_index]?.value ?? -1
+          if (tabs.omitValue === undefined || String(value) !== tabs.omitValue) body[tabs.field ?? 'status'] = value
+        }
         if (tabs?.by === 'value') body[tabs.field ?? 'id'] = this.nav_active_value
         return { ...body, ...options.body?.(this as unknown as Page) }
       },
