@@ -5,6 +5,7 @@ import { settleOrder } from './routes/order';
 import { shipWaitingGoods } from './routes/shipment';
 import { configHasPath } from './routes/site';
 import { setAftersaleStatus } from './routes/shopOrder';
+import { setPointStatus } from './routes/extraction';
 import { createState, type DevState } from './state';
 
 export interface StateHolder {
@@ -33,6 +34,7 @@ const handlers: Record<string, DevHandler> = {
   'POST /__dev/user': ({ state }, body) => patchUser(state, body),
   'POST /__dev/config': ({ state }, body) => patchConfig(state, body),
   'POST /__dev/aftersale': ({ state }, body) => patchAftersale(state, body),
+  'POST /__dev/extraction': ({ state }, body) => patchPickupPoint(state, body),
 };
 
 export function isDevPath(pathname: string): boolean {
@@ -91,4 +93,10 @@ function patchConfig(state: DevState, body: Record<string, unknown>): DevReply {
 function patchAftersale(state: DevState, body: Record<string, unknown>): DevReply {
   const row = setAftersaleStatus(state, String(body.id ?? ''), Number(body.status));
   return row ? done({ id: row.id, status: row.status }) : refused(404, `no after-sale request ${String(body.id)} or status ${String(body.status)} out of 0-5`);
+}
+
+function patchPickupPoint(state: DevState, body: Record<string, unknown>): DevReply {
+  const reason = typeof body.fail_reason === 'string' ? body.fail_reason : undefined;
+  const point = setPointStatus(state, String(body.user_id ?? ''), Number(body.status), reason);
+  return point ? done({ status: point.status, fail_reason: point.fail_reason ?? null }) : refused(404, `user ${String(body.user_id)} runs no pick-up point`);
 }

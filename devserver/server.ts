@@ -21,6 +21,7 @@ import { realstoreRoutes } from './routes/realstore';
 import { contentRoutes } from './routes/content';
 import { couponRoutes } from './routes/coupon';
 import { distributionRoutes } from './routes/distribution';
+import { extractionRoutes } from './routes/extraction';
 import { homeRoutes } from './routes/home';
 import { integralRoutes } from './routes/integral';
 import { lotteryRoutes } from './routes/lottery';
@@ -69,6 +70,7 @@ const routes = joinRoutes(
   walletRoutes,
   membershipRoutes,
   distributionRoutes,
+  extractionRoutes,
   cashbackRoutes,
   boxRecordRoutes,
   shopRoutes,

@@ -52,7 +52,7 @@ function regionName(id: string): string {
   return regions.find((region) => region.id === id)?.name ?? '';
 }
 
-function withRegionNames<T extends { province: string; city: string; county: string }>(row: T) {
+export function withRegionNames<T extends { province: string; city: string; county: string }>(row: T) {
   return { ...row, province_name: regionName(row.province), city_name: regionName(row.city), county_name: regionName(row.county) };
 }
 
@@ -179,18 +179,18 @@ function distanceKm(lng1: number, lat1: number, lng2: number, lat2: number): num
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a));
 }
 
-/** The pick-up points; with the user's `lng` and `lat` each point that has coordinates gets its distance. */
-function extraction({ params, asset }: ApiContext) {
+type PickupPointFixture = (typeof pickupPoints)[number];
+
+/** Pick-up point rows with region names and logo; with the user's `lng` and `lat` each point that has coordinates gets its distance. */
+export function pickupPointRows(points: readonly PickupPointFixture[], { params, asset }: ApiContext) {
   const lng = Number(params.lng);
   const lat = Number(params.lat);
   const located = filled(params.lng) && filled(params.lat) && Number.isFinite(lng) && Number.isFinite(lat);
-  return ok(
-    pickupPoints.map((point) => {
-      const row = { ...withRegionNames(point), logo: asset(`/devstatic/tile/120x120/26a69a/${encodeURIComponent(point.name.slice(0, 2))}.svg`) };
-      if (!located || !point.lng) return row;
-      return { ...row, distance_value: distanceKm(lng, lat, Number(point.lng), Number(point.lat)).toFixed(2), distance_unit: 'km' };
-    }),
-  );
+  return points.map((point) => {
+    const row = { ...withRegionNames(point), logo: asset(`/devstatic/tile/120x120/26a69a/${encodeURIComponent(point.name.slice(0, 2))}.svg`) };
+    if (!located || !point.lng) return row;
+    return { ...row, distance_value: distanceKm(lng, lat, Number(point.lng), Number(point.lat)).toFixed(2), distance_unit: 'km' };
+  });
 }
 
 function regionList({ params }: ApiContext) {
@@ -256,7 +256,7 @@ export const addressRoutes: RouteTable = {
     return ok(null, '删除成功');
   }),
   'useraddress/outsystemadd': forUser(importAddress),
-  'useraddress/extraction': forUser(extraction),
+  'useraddress/extraction': forUser((ctx) => ok(pickupPointRows(pickupPoints, ctx))),
   'region/index': forAnyone(regionList),
   'plugins/intellectstools/index/address': forUser(recognise),
   'ueditor/index': forUser(upload),
