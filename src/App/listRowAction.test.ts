@@ -132,6 +132,15 @@ describe('the row action', () => {
     expect(page.data_list[1]).toEqual({ id: 'b', title: 'goods b', status: 4, operate_data: { is_collect: 0 } })
     expect(page.data_list[0].status).toBe(1)
   })
+
+  it('without a question posts at once', async () => {
+    fakeServer.reply(ACTION, { code: 0, msg: '取货成功', data: null })
+    const page = listOf('a')
+    const { content: _question, ...atOnce } = remove({ id: 'a' })
+    expect(await listRowAction(page, page.data_list[0], { ...atOnce, effect: { patch: { status: 1 } } })).toBe('done')
+    expect([fakeServer.sent(ACTION).length, page.data_list[0].status]).toEqual([1, 1])
+    expect(showModal).not.toHaveBeenCalled()
+  })
 })
 
 describe('the row found again when the reply comes', () => {

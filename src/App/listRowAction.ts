@@ -17,8 +17,8 @@ export type RowEffect = 'remove' | { patch: Record<string, unknown> }
 export type RowRefusal = 'action' | 'msg'
 
 export interface ListRowActionOptions {
-  /** The confirm dialog's question. */
-  content: string
+  /** The confirm dialog's question; without one the action posts at once. */
+  content?: string
   /** The endpoint's URL (from `get_request_url`). */
   url: string
   data: Record<string, unknown>
@@ -81,13 +81,13 @@ function tellRefusal(reply: ApiReply, refusal: RowRefusal): void {
 }
 
 /**
- * An action on one row behind the "温馨提示" confirm: only "确认" posts, under a
+ * An action on one row behind the "温馨提示" confirm (when it has a question): only "确认" posts, under a
  * blocking "处理中..." overlay (one action at a time); success applies the effect
  * to the row it started from and shows `msg` with the success icon; a refusal or
  * a failed transport leaves the list as it is.
  */
 export async function listRowAction<T>(page: RowListState<T>, row: T, options: ListRowActionOptions): Promise<RowActionOutcome> {
-  if (!(await confirmed(options.content))) return 'declined'
+  if (options.content !== undefined && !(await confirmed(options.content))) return 'declined'
   const result = await callApi({ url: options.url, data: options.data, loading: PROCESSING_TEXT, mask: true })
   if (!result.ok) {
     transportToast()

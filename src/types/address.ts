@@ -37,6 +37,10 @@ export interface PickupPoint {
   lat?: number | string | null
   distance_value?: number | string
   distance_unit?: string
+  /** The point the user collects from now, sent back on switching; 0 when none. */
+  id_old?: number | string
+  /** 1 for the point the user collects from now. */
+  is_default?: number | string
 }
 
 /** The place the location page stores under `cache_userlocation_key`. */

@@ -12,11 +12,17 @@ export interface RowListPage<T> {
 /**
  * Loads the rows (overlay "加载中...") and sets the status: 3 with rows, 0 when
  * empty or refused (rows kept), 2 after a transport failure. Gives the rows, or
- * null when none arrived.
+ * null when none arrived. `rowsOf` finds the rows in the reply's `data` (the
+ * list itself when not given).
  */
-export async function loadAddressRows<T>(page: RowListPage<T>, url: string, body: Record<string, unknown>): Promise<T[] | null> {
+export async function loadAddressRows<T>(
+  page: RowListPage<T>,
+  url: string,
+  body: Record<string, unknown>,
+  rowsOf: (data: unknown) => T[] = (data) => (Array.isArray(data) ? data : []),
+): Promise<T[] | null> {
   page.setData({ data_list_loding_status: 1 })
-  const result = await callApi<T[]>({ url, data: body, loading: '加载中...' })
+  const result = await callApi<unknown>({ url, data: body, loading: '加载中...' })
   stopPullDownRefresh()
   if (!result.ok) {
     page.setData({ data_list_loding_status: 2 })
@@ -29,7 +35,7 @@ export async function loadAddressRows<T>(page: RowListPage<T>, url: string, body
     listRule(reply, page, 'get_data_list')
     return null
   }
-  const rows = Array.isArray(reply.data) ? reply.data : []
+  const rows = rowsOf(reply.data)
   if (!rows.length) {
     page.setData({ data_list_loding_status: 0 })
     return null
