@@ -4,7 +4,7 @@ import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type Si
 import { pickupPoints, regions, sampleAddresses } from '../fixtures/regions';
 import type { DevState } from '../state';
 
-interface AddressRecord {
+export interface AddressRecord {
   user_id: string;
   id: string;
   alias: string;

@@ -4,24 +4,15 @@
 import { fail, ok, forUser, type RouteTable, type SignedInContext } from '../api';
 import { pickupPoints } from '../fixtures/regions';
 import type { DevState } from '../state';
-import { pickupPointRows, withRegionNames } from './address';
+import { pickupPointRows, withRegionNames, type AddressRecord } from './address';
 import { pageOf } from '../records';
 
-/** 0 under review, 1 valid, 3 terminated, 2 (or any other) refused. */
-export interface PointRecord {
+/** A point a user runs; `status` 0 under review, 1 valid, 3 terminated, 2 (or any other) refused. */
+export type PointRecord = Pick<AddressRecord, 'alias' | 'name' | 'tel' | 'province' | 'city' | 'county' | 'address' | 'lng' | 'lat'> & {
   logo: string;
-  alias: string;
-  name: string;
-  tel: string;
-  province: string;
-  city: string;
-  county: string;
-  address: string;
-  lng: string;
-  lat: string;
   status: number;
   fail_reason?: string;
-}
+};
 
 export interface PickupOrderRecord {
   order_id: string;

@@ -1,3 +1,5 @@
+import type { UserAddress } from './address'
+
 /** One order to be collected at the user's pick-up point, as `distribution/extraction/order` lists it. */
 export interface PickupOrder {
   order_id: number | string
@@ -12,20 +14,11 @@ export interface PickupOrder {
 }
 
 /** The pick-up point the user runs, with its review state (0 under review, 1 valid, 3 terminated, other refused). */
-export interface OwnPickupPoint {
+export type OwnPickupPoint = Pick<
+  UserAddress,
+  'alias' | 'name' | 'tel' | 'province' | 'city' | 'county' | 'province_name' | 'city_name' | 'county_name' | 'address' | 'lng' | 'lat'
+> & {
   logo?: string
-  alias?: string
-  name?: string
-  tel?: string
-  province?: number | string | null
-  city?: number | string | null
-  county?: number | string | null
-  province_name?: string
-  city_name?: string
-  county_name?: string
-  address?: string
-  lng?: number | string | null
-  lat?: number | string | null
   status?: number | string
   fail_reason?: string
 }
