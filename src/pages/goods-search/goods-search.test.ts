@@ -85,7 +85,7 @@ describe('the goods search', () => {
     await tapSort('价格')
     await view().find('[data-testid="open-filter"]').trigger('click')
     await f.settle()
-    const chips = f.wrapper.findAll('.goods-search__item')
+    const chips = f.wrapper.findAll('.search-filter__item')
     await chips[0].trigger('click')
     await f.wrapper.find('input[name="wd"]').setValue('杯')
     fakeServer.reply(LIST, rowsReply(3))

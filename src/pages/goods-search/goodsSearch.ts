@@ -65,12 +65,6 @@ export function keywordOf(raw: string | undefined): string {
   return decodeQueryText(raw) ?? raw
 }
 
-/** "100rpx" as a length of the stylesheet's rpx unit; "auto" and other texts as they are. */
-export function rpxStyle(height: string): string {
-  const match = /^(\d+(?:\.\d+)?)rpx$/.exec(height)
-  return match ? `calc(var(--rpx) * ${match[1]})` : height
-}
-
 /** The group's height after its "more" control: the whole group, or back to its own height. */
 export function toggledHeight(field: MapField): string {
   return field.height === 'auto' ? field.default : 'auto'
