@@ -1,0 +1,70 @@
+/**
+ * What a goods search page does with its sort tabs and its filter form, on top of its
+ * `pagedListLoader`: the kept request body `post_data`, the form's keyword, the popup flag,
+ * the configured currency symbol, and the reloads from page 1. The page keeps its own filter
+ * lists (`search_map_list`, `map_fields_list`) and the way a reset clears them.
+ */
+import { defineComponent } from 'vue'
+import { configGate, shell } from '@/App'
+import { sortTabs, tapSortTab } from '@/components/SortBar/sortBar'
+import { SORT_FIELDS } from '@/pages/goods-search/goodsSearch'
+
+interface ListLoading {
+  data_list: unknown[]
+  data_page: number
+  load_list(request: { force?: boolean; reset?: boolean }): Promise<unknown>
+}
+
+export const searchPageActions = defineComponent({
+  data() {
+    return {
+      post_data: { wd: '' } as Record<string, unknown>,
+      form_wd: '',
+      search_nav_sort_list: sortTabs(SORT_FIELDS),
+      search_map_info: [] as unknown[],
+      is_show_popup_form: false,
+      currency_symbol: shell().data.currency_symbol as string,
+    }
+  },
+  onShow() {
+    this.init_config()
+  },
+  methods: {
+    init_config(flag?: unknown) {
+      configGate(this, flag, () => this.setData({ currency_symbol: shell().get_config('currency_symbol') }))
+    },
+    reload_from_first() {
+      return (this as unknown as ListLoading).load_list({ force: true, reset: true })
+    },
+    search_event() {
+      this.setData({ data_list: [], data_page: 1 })
+      void this.reload_from_first()
+    },
+    popup_form_event_show() {
+      this.setData({ is_show_popup_form: true, form_wd: String(this.post_data.wd ?? '') })
+    },
+    popup_form_event_close() {
+      this.setData({ is_show_popup_form: false })
+    },
+    /** The form's values become the whole body (an earlier sort is no longer sent). */
+    form_submit_event(values: Record<string, unknown>) {
+      this.setData({ post_data: { ...values }, data_page: 1, is_show_popup_form: false })
+      void this.reload_from_first()
+    },
+    /** After the page cleared its choices: the keyword emptied, the sort kept, page 1. */
+    reload_after_reset() {
+      this.setData({ 'post_data.wd': '', form_wd: '', is_show_popup_form: false, data_page: 1 })
+      void this.reload_from_first()
+    },
+    nav_sort_event(index?: number) {
+      const choice = tapSortTab(this.search_nav_sort_list, index ?? 0)
+      this.setData({
+        search_nav_sort_list: choice.tabs,
+        'post_data.order_by_field': choice.field,
+        'post_data.order_by_type': choice.direction,
+        data_page: 1,
+      })
+      void this.reload_from_first()
+    },
+  },
+})
