@@ -39,6 +39,8 @@ import { userGoodsRoutes } from './routes/userGoods';
 import { userOrderRoutes } from './routes/userOrder';
 import { walletRoutes } from './routes/wallet';
 import { invoiceRoutes } from './routes/invoice';
+import { liveRoutes } from './routes/live';
+import { currencyRoutes } from './routes/currency';
 import { warehouseRoutes } from './routes/warehouse';
 import { createState, type DevState } from './state';
 import { staticFile } from './static';
@@ -75,6 +77,8 @@ const routes = joinRoutes(
   boxRecordRoutes,
   shopRoutes,
   invoiceRoutes,
+  liveRoutes,
+  currencyRoutes,
 );
 
 export interface DevServerOptions {

@@ -4,6 +4,7 @@ import { forAnyone, ok, type RouteTable } from '../api';
 import { siteConfig, type SiteConfig } from '../fixtures/site';
 import { tilePath } from '../images';
 import type { DevState } from '../state';
+import { currencySymbolFor } from './currency';
 
 export function currentSiteConfig(state: DevState, asset: (path: string) => string): SiteConfig {
   const config = siteConfig(asset, asset(tilePath('M', '26a69a', 200, 200)), asset(tilePath('演示', '26a69a', 80, 80)));
@@ -36,6 +37,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export const siteRoutes: RouteTable = {
-  'base/common': forAnyone(({ state, asset }) => ok(currentSiteConfig(state, asset), '获取成功')),
+  'base/common': forAnyone(({ state, params, asset }) =>
+    ok({ ...currentSiteConfig(state, asset), currency_symbol: currencySymbolFor(state, params.uuid) }, '获取成功'),
+  ),
   'Test/error': forAnyone(() => ok(null, '已记录')),
 };
