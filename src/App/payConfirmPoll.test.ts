@@ -46,7 +46,9 @@ describe('the payment confirmation', () => {
     platformPays({ ok: true })
     userAnswers(true)
     const poll = vi.fn()
-    payConfirmPoll({ start, pollId: 'O-77', poll })
+    const unpaid = vi.fn()
+    payConfirmPoll({ start, pollId: 'O-77', poll, unpaid })
+    expect(unpaid).not.toHaveBeenCalled()
     expect(requestPayment).toHaveBeenCalledWith(expect.objectContaining({ provider: 'alipay', orderInfo: start.data }))
     expect(showModal).toHaveBeenCalledWith(
       expect.objectContaining({ content: '提示，是否已完成支付？', cancelText: '未支付', confirmText: '我已支付' }),
@@ -58,8 +60,10 @@ describe('the payment confirmation', () => {
     platformPays({ ok: true })
     userAnswers(false)
     const poll = vi.fn()
-    payConfirmPoll({ start, pollId: 'O-77', poll })
+    const unpaid = vi.fn()
+    payConfirmPoll({ start, pollId: 'O-77', poll, unpaid })
     expect(poll).not.toHaveBeenCalled()
+    expect(unpaid).toHaveBeenCalledTimes(1)
   })
 
   it.each([
@@ -68,7 +72,9 @@ describe('the payment confirmation', () => {
   ])('after the failure %j shows a dialog without cancel button and does not poll', (errMsg, text) => {
     platformPays({ errMsg })
     const poll = vi.fn()
-    payConfirmPoll({ start: { ...start, payment: { payment: 'Weixin' } }, pollId: 3, poll })
+    const unpaid = vi.fn()
+    payConfirmPoll({ start: { ...start, payment: { payment: 'Weixin' } }, pollId: 3, poll, unpaid })
+    expect(unpaid).toHaveBeenCalledTimes(1)
     expect(requestPayment).toHaveBeenCalledWith(expect.objectContaining({ provider: 'wxpay' }))
     expect(showModal).toHaveBeenCalledTimes(1)
     expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: text, showCancel: false }))

@@ -39,9 +39,11 @@ export interface PayConfirmPollOptions {
   pollId: PollId
   /** The caller's poll step; runs once, and only after "我已支付". */
   poll(pollId: PollId): void
+  /** Runs when the payment failed or was cancelled, or on "未支付": nothing was proven paid. */
+  unpaid?(): void
 }
 
-export function payConfirmPoll({ start, pollId, poll }: PayConfirmPollOptions): void {
+export function payConfirmPoll({ start, pollId, poll, unpaid }: PayConfirmPollOptions): void {
   requestPayment({
     provider: paymentProvider(start.payment?.payment),
     orderInfo: start.data,
@@ -53,9 +55,13 @@ export function payConfirmPoll({ start, pollId, poll }: PayConfirmPollOptions): 
         confirmText: PAID_TEXT,
         success: (res) => {
           if (res.confirm) poll(pollId)
+          else unpaid?.()
         },
       }),
-    fail: (err) => showModal({ title: '', content: payFailureText(err?.errMsg), showCancel: false }),
+    fail: (err) => {
+      showModal({ title: '', content: payFailureText(err?.errMsg), showCancel: false })
+      unpaid?.()
+    },
   })
 }
 
