@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { callEndpoint, joinRoutes, type ApiReply } from '../api';
 import { handleDevRequest } from '../dev';
 import { tiers } from '../fixtures/catalogue';
+import { cartItem, userCartLines } from '../cart';
+import { toCents } from '../format';
 import { mallOrdersOf } from '../mallOrders';
 import { createState, type DevState } from '../state';
 import { mallRoutes } from './mall';
@@ -89,5 +91,57 @@ describe('mall checkout', () => {
     expect(handleDevRequest(holder, 'POST', '/__dev/pay', JSON.stringify({ paid: true })).body).toMatchObject({ kind: 'mall', status: 'paid' });
     expect(call(holder.state, 'boxorder/poll', { order_id: data.order_id })).toMatchObject({ code: 0, data: { order_ids: data.order_ids } });
     expect(mallOrdersOf(holder.state, '1')[0].pay_status).toBe('1');
+  });
+});
+
+describe('checkout of catalogue goods and cart lines', () => {
+  const pay = (state: DevState, fields: Record<string, string>) => call(state, 'boxorder/shopPay', { address_id: '1', payment_id: '22', ...fields });
+
+  it('prices a catalogue goods by its chosen specification and quantity', () => {
+    const state = createState();
+    const spec = JSON.stringify([
+      { type: '颜色', value: '曜石黑' },
+      { type: '尺码', value: 'M' },
+    ]);
+    expect(pay(state, { buy_type: 'goods', goods_id: '1', stock: '2', spec, id: '1' })).toMatchObject({ code: 0, data: { order_status: 0 } });
+    expect(mallOrdersOf(state, '1')).toMatchObject([{ goods_id: '1', price_cents: 20400, amount: 2, spec: [{ value: '曜石黑' }, { value: 'M' }] }]);
+    expect(user(state).box_diamond).toBe(10000 - 408);
+  });
+
+  it.each([
+    ['an unfinished specification', { spec: JSON.stringify([{ type: '颜色', value: '曜石黑' }]) }, '请选择规格'],
+    ['a quantity above the stock', { goods_id: '3', stock: '4', spec: '[]' }, '库存数量3'],
+  ])('refuses a catalogue goods with %s', (_label, fields, msg) => {
+    const state = createState();
+    const reply = pay(state, { buy_type: 'goods', goods_id: '1', stock: '1', ...fields });
+    expect(reply.code).toBe(-1);
+    expect(reply.msg).toContain(msg);
+    expect(mallOrdersOf(state, '1')).toEqual([]);
+  });
+
+  it('orders the chosen cart lines one order each, takes them out of the cart and keeps the store fields', () => {
+    const state = createState();
+    const chosen = userCartLines(state, '1').filter((line) => ['1', '3'].includes(line.id));
+    const cents = chosen.map((line) => cartItem(line, String)).reduce((sum, item) => sum + toCents(item.price) * item.stock, 0);
+    const reply = pay(state, { buy_type: 'cart', ids: '1,3', realstore_id: '7', buy_use_type_index: '0', payment_id: '20' });
+    expect(reply).toMatchObject({ code: 0, data: { order_status: 1 } });
+    expect((reply.data as { data: string }).data).toContain(`total_amount=${(cents / 100).toFixed(2)}`);
+    expect(mallOrdersOf(state, '1')).toMatchObject([
+      { goods_id: '5', realstore_id: '7', buy_use_type_index: '0', pay_status: '0' },
+      { goods_id: '3', amount: 2, realstore_id: '7' },
+    ]);
+    expect(userCartLines(state, '1').map((line) => line.id)).toEqual(['2', '4', '5']);
+  });
+
+  it.each([
+    ['a line that is not in the cart', '1,99', '购物车数据不存在'],
+    ['an off-the-shelf line', '5', ''],
+  ])('refuses %s and leaves the cart as it was', (_label, ids, msg) => {
+    const state = createState();
+    const reply = pay(state, { buy_type: 'cart', ids });
+    expect(reply.code).toBe(-1);
+    if (msg) expect(reply.msg).toBe(msg);
+    expect(userCartLines(state, '1')).toHaveLength(5);
+    expect(mallOrdersOf(state, '1')).toEqual([]);
   });
 });

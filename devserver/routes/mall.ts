@@ -1,6 +1,8 @@
 // The box shop's mall: categories, goods lists and the goods page, and the checkout's order call.
 
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
+import { removeLines, userCartLines } from '../cart';
+import { catalogueGoodsImage, checkQuantity, readSpec, requireGoods, skuOf, type SpecChoice } from '../catalogue';
 import { findMallGoods, mallCategories, mallGoods, type MallGoodsFixture } from '../fixtures/mall';
 import { priceText, toCents } from '../format';
 import type { Params } from '../http';
@@ -66,10 +68,37 @@ function mallLine(params: Params): CheckoutLine {
   return { goods_id: goods.id, goods_name: goods.name, img_path: goodsImage(goods), spec: goods.spec ?? null, price_cents: toCents(goods.price), amount: 1 };
 }
 
-function checkoutLines(params: Params): CheckoutLine[] {
+function catalogueLine(goodsId: string | undefined, spec: SpecChoice[], stock: number): CheckoutLine {
+  const goods = requireGoods(goodsId);
+  if (goods.off_shelf) fail(goods.off_shelf);
+  const sku = skuOf(goods, spec);
+  checkQuantity(goods, sku, stock);
+  return {
+    goods_id: goods.id,
+    goods_name: goods.title,
+    img_path: catalogueGoodsImage(goods),
+    spec: spec.length > 0 ? spec.map(({ value }) => ({ value })) : null,
+    price_cents: toCents(sku.price),
+    amount: stock,
+  };
+}
+
+/** The user's cart lines of `ids`; every id must name one. */
+function cartLines(state: DevState, user: UserRecord, ids: string[]) {
+  const lines = userCartLines(state, user.id).filter((line) => ids.includes(line.id));
+  if (ids.length === 0 || lines.length !== new Set(ids).size) fail('购物车数据不存在');
+  return lines;
+}
+
+/** The goods of the form: the mall goods, a catalogue goods, or the ordered cart lines. */
+function checkoutLines(state: DevState, user: UserRecord, params: Params): CheckoutLine[] {
   if (params.buy_type === 'goods' && params.item) return [mallLine(params)];
+  if (params.buy_type === 'goods') return [catalogueLine(params.goods_id, readSpec(params.spec), Number(params.stock))];
+  if (params.buy_type === 'cart') return orderedCartLines(state, user, params).map((line) => catalogueLine(line.goods_id, line.spec, line.stock));
   fail('商品不存在');
 }
+
+const orderedCartLines = (state: DevState, user: UserRecord, params: Params) => cartLines(state, user, (params.ids ?? '').split(',').filter(Boolean));
 
 /** The fields a store's cart sends along, kept on its orders. */
 function storeFields(params: Params): Pick<MallOrderRecord, 'realstore_id' | 'tablecode_id' | 'buy_use_type_index'> {
@@ -80,7 +109,9 @@ function storeFields(params: Params): Pick<MallOrderRecord, 'realstore_id' | 'ta
   return fields;
 }
 
+/** The orders of the form; ordered cart lines leave the cart. */
 function createOrders(state: DevState, user: UserRecord, params: Params, lines: CheckoutLine[], paid: boolean): MallOrderRecord[] {
+  if (params.buy_type === 'cart') removeLines(state, user.id, orderedCartLines(state, user, params).map((line) => line.id));
   const orders = lines.map((line): MallOrderRecord => {
     const id = state.newId();
     return {
@@ -112,7 +143,7 @@ function needsNoPayment(state: DevState, cents: number): boolean {
 
 function shopPay({ state, params, user }: SignedInContext) {
   if (!params.address_id) fail('请选择地址');
-  const lines = checkoutLines(params);
+  const lines = checkoutLines(state, user, params);
   const cents = totalCents(lines);
   const paymentId = params.payment_id ?? '';
   const ids = (orders: MallOrderRecord[]) => orders.map((order) => order.id);
