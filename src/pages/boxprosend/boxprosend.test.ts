@@ -94,7 +94,7 @@ describe('postage', () => {
   ])('for %i goods is %i: the bar reads %s with %i payment rows', async (count, postage, bar, rows) => {
     expect(shipmentPostage(count)).toBe(postage)
     await openWith(count)
-    expect(f.wrapper.find('.boxprosend__total').text()).toBe(bar)
+    expect(f.wrapper.find('[data-testid="total"]').text()).toBe(bar)
     expect(f.wrapper.findAll('[data-testid="order-payment"]').map((r) => r.text())).toEqual(rows ? ['钻石兑换', '支付宝'] : [])
     expect(f.wrapper.findAll('[data-testid="order-goods"]').map((r) => r.text())[0]).toBe('奖品3101红;L')
   })
