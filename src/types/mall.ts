@@ -54,3 +54,22 @@ export interface MallPayReply {
   /** The payment the poll asks about. */
   order_id?: string | number
 }
+
+/** A category of the mall tab (`category` of `goods/category`). */
+export interface MallCategory {
+  id: string | number
+  name: string
+  icon: string
+}
+
+/** An image of the goods page's carousel or details. */
+export interface MallPicture {
+  img_path: string
+}
+
+/** `data` of `Boxshopping/details`. */
+export interface MallGoodsDetail {
+  goods: MallGoods
+  slide?: MallPicture[]
+  details?: MallPicture[]
+}
