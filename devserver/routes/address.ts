@@ -71,6 +71,11 @@ function ownAddress(ctx: SignedInContext): AddressRecord {
   return row;
 }
 
+/** Whether `id` names one of the user's own addresses; orders and shipments go only there. */
+export function isOwnAddress(state: DevState, userId: string, id: string | undefined): boolean {
+  return storeOf(state).addresses.some((row) => row.user_id === userId && row.id === String(id ?? ''));
+}
+
 /** Zero-like values count as missing, as the client's own checks do. */
 function filled(value: string | undefined): value is string {
   return value !== undefined && value.trim() !== '' && value !== '-1' && Number(value) !== 0;

@@ -17,7 +17,7 @@ function call(state: DevState, s: string, params: Record<string, string> = {}, t
 
 function shopPay(state: DevState, fields: Record<string, string>, token = 'demo-token') {
   const item = JSON.stringify({ id: fields.id ?? '103' });
-  return call(state, 'boxorder/shopPay', { buy_type: 'goods', goods_id: '103', stock: '1', spec: '[]', item, id: '103', address_id: '1', ...fields }, token);
+  return call(state, 'boxorder/shopPay', { buy_type: 'goods', goods_id: '103', stock: '1', spec: '[]', item, id: '103', address_id: '802', ...fields }, token);
 }
 
 const user = (state: DevState, id = '1') => state.users.find((candidate) => candidate.id === id)!;
@@ -53,18 +53,20 @@ describe('mall checkout', () => {
   });
 
   it.each([
-    ['too few diamonds', { payment_id: '22' }, 'poor-token', '钻石不足，请选择其他支付方式'],
-    ['no address', { payment_id: '22', address_id: '' }, 'demo-token', '请选择地址'],
-    ['an unknown goods', { payment_id: '20', id: '999', goods_id: '999' }, 'demo-token', '商品不存在'],
-    ['no payment for a priced goods', { payment_id: '0' }, 'demo-token', '请选择支付方式'],
-    ['an unknown payment', { payment_id: '7' }, 'demo-token', '请选择支付方式'],
-  ])('refuses %s and creates nothing', (_label, fields, token, msg) => {
+    ['too few diamonds', { payment_id: '22' }, 'few', '钻石不足，请选择其他支付方式'],
+    ['no address', { payment_id: '22', address_id: '' }, '', '请选择地址'],
+    ["another user's address", { payment_id: '22', address_id: '811' }, '', '地址不存在'],
+    ['an unknown goods', { payment_id: '20', id: '999', goods_id: '999' }, '', '商品不存在'],
+    ['no payment for a priced goods', { payment_id: '0' }, '', '请选择支付方式'],
+    ['an unknown payment', { payment_id: '7' }, '', '请选择支付方式'],
+  ])('refuses %s and creates nothing', (_label, fields, diamonds, msg) => {
     const state = createState();
+    if (diamonds === 'few') user(state).box_diamond = 198.99;
     const before = structuredClone(state.users);
-    expect(shopPay(state, fields, token)).toMatchObject({ code: -1, msg });
+    expect(shopPay(state, fields)).toMatchObject({ code: -1, msg });
     expect(state.users).toEqual(before);
     expect(state.orders).toEqual([]);
-    expect(mallOrdersOf(state, token === 'poor-token' ? '2' : '1')).toEqual([]);
+    expect(mallOrdersOf(state, '1')).toEqual([]);
   });
 
   it.each([
@@ -95,7 +97,7 @@ describe('mall checkout', () => {
 });
 
 describe('checkout of catalogue goods and cart lines', () => {
-  const pay = (state: DevState, fields: Record<string, string>) => call(state, 'boxorder/shopPay', { address_id: '1', payment_id: '22', ...fields });
+  const pay = (state: DevState, fields: Record<string, string>) => call(state, 'boxorder/shopPay', { address_id: '802', payment_id: '22', ...fields });
 
   it('prices a catalogue goods by its chosen specification and quantity', () => {
     const state = createState();

@@ -1,5 +1,6 @@
 // The box shop's mall: categories, goods lists and the goods page, and the checkout's order call.
 
+import { isOwnAddress } from './address';
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
 import { removeLines, userCartLines } from '../cart';
 import { catalogueGoodsImage, checkQuantity, readSpec, requireGoods, skuOf, type SpecChoice } from '../catalogue';
@@ -143,6 +144,7 @@ function needsNoPayment(state: DevState, cents: number): boolean {
 
 function shopPay({ state, params, user }: SignedInContext) {
   if (!params.address_id) fail('请选择地址');
+  if (!isOwnAddress(state, user.id, params.address_id)) fail('地址不存在');
   const lines = checkoutLines(state, user, params);
   const cents = totalCents(lines);
   const paymentId = params.payment_id ?? '';

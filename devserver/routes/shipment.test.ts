@@ -13,7 +13,7 @@ function call(state: DevState, s: string, params: Record<string, string>, token 
 }
 
 const ship = (state: DevState, ids: string, fields: Record<string, string> = {}) =>
-  call(state, 'Boxorder/shipments', { ids, address_id: '5', payment_id: '0', ...fields });
+  call(state, 'Boxorder/shipments', { ids, address_id: '811', payment_id: '0', ...fields });
 
 const goods = (state: DevState, id: string) => state.wonGoods.find((item) => item.id === id)!;
 const balance = (state: DevState) => state.users.find((user) => user.token === TOKEN)!.box_diamond;
@@ -47,13 +47,14 @@ describe('shipping won goods', () => {
   it.each([
     ['postage without a payment', '3101', {}, TOKEN, '请选择支付方式'],
     ['no address', '3101,3102,3103', { address_id: '' }, TOKEN, '请选择地址'],
+    ["another user's address", '3101,3102,3103', { address_id: '802' }, TOKEN, '地址不存在'],
     ["another user's goods", '3001', { payment_id: '22' }, TOKEN, '商品不存在'],
     ['exchanged goods', '3002,3001,3003', {}, 'demo-token', '商品已置换，不可提货'],
     ['no goods', '', {}, TOKEN, '请选择提货商品'],
   ])('refuses %s and marks nothing', (_label, ids, fields, token, msg) => {
     const state = createState();
     const before = structuredClone(state.wonGoods);
-    expect(call(state, 'Boxorder/shipments', { ids, address_id: '5', payment_id: '0', ...fields }, token)).toMatchObject({ code: -1, msg });
+    expect(call(state, 'Boxorder/shipments', { ids, address_id: '811', payment_id: '0', ...fields }, token)).toMatchObject({ code: -1, msg });
     expect(state.wonGoods).toEqual(before);
   });
 

@@ -1,6 +1,7 @@
 // Shipping won goods: the ship request with its postage, the postage payment's poll, and the
 // carrier's pick-up that test code triggers through /__dev/ship.
 
+import { isOwnAddress } from './address';
 import { fail, forUser, ok, type RouteTable, type SignedInContext } from '../api';
 import { timeText } from '../format';
 import { balanceCents, setBalanceCents, type DevState, type UserRecord, type WonGoodsRecord } from '../state';
@@ -51,6 +52,7 @@ function requestShipment({ state, params, user }: SignedInContext) {
   if (ids.length === 0) fail('请选择提货商品');
   ids.forEach((id) => shippableGoods(state, user, id));
   if (!params.address_id) fail('请选择地址');
+  if (!isOwnAddress(state, user.id, params.address_id)) fail('地址不存在');
   const cents = postageCents(ids.length);
   const paymentId = params.payment_id ?? '';
   if (cents > 0 && paymentId === ALIPAY_PAYMENT_ID) {
