@@ -8,10 +8,10 @@ import { looseEquals } from '@/App/compare'
 import { callApi, isSuccess, NETWORK_ERROR_TEXT } from '@/App/replies'
 import { get_request_url } from '@/App/url'
 import { specText } from '@/components/orderForm/orderForm'
+import { BAD_FORM_TEXT } from '@/components/orderForm/orderFormPage'
 import type { CartItem, GoodsDetailReply, SpecDetailReply } from '@/types/catalogue'
 import type { MallGoods } from '@/types/mall'
 
-export const BAD_FORM_TEXT = '订单信息有误'
 
 /** One row of the checkout. */
 export interface OrderLine {
