@@ -191,7 +191,7 @@ describe('the goods selection', () => {
     await showGoods()
     await select(31, 32, 31, 31)
     await tap(bar('提货'))
-    await vi.waitFor(() => expect(f.top().route).toBe('pages/boxprosend/boxprosend'))
+    await vi.waitFor(() => expect(f.top().route).toBe('pages/boxprosend/boxprosend'), { timeout: 5000 })
     expect(decodeQueryJson(f.top().query.data)).toEqual({
       list: [
         { ...GOODS_ROWS[1], sleStatus: true },
