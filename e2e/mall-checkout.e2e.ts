@@ -71,3 +71,24 @@ describe('buying a mall goods', () => {
     expect(await balance()).toBe(10000)
   })
 })
+
+describe('checking out cart lines', () => {
+  it('orders two cart lines with diamonds at their server prices; they leave the cart', async () => {
+    await t.dev('/__dev/reset', {})
+    await t.page.goto('about:blank')
+    await t.signIn()
+    const before = (await t.api<{ data: { id: string; price: string; stock: number }[] }>('cart/index', {}, 'demo-token')).data.data
+    const chosen = before.filter((line) => ['1', '3'].includes(line.id))
+    const cents = chosen.reduce((sum, line) => sum + Math.round(Number(line.price) * 100) * line.stock, 0)
+    await t.open('/pages/buy/buy?data=' + encodeURIComponent(JSON.stringify({ buy_type: 'cart', ids: '1,3' })))
+    await expect.poll(() => checkout().locator('[data-testid="order-goods"]').count()).toBe(2)
+    expect(await checkout().locator('[data-testid="total"]').textContent()).toBe(`合计：￥${(cents / 100).toFixed(2)}`)
+    await checkout().locator('[data-testid="order-payment"]', { hasText: '钻石兑换' }).click()
+    await checkout().locator('[data-testid="submit"]').click()
+    await dialogButton('确定').click()
+    await result().waitFor()
+    expect(await balance()).toBe((1000000 - cents) / 100)
+    const after = (await t.api<{ data: { id: string }[] }>('cart/index', {}, 'demo-token')).data.data
+    expect(after.map((line) => line.id)).toEqual(before.map((line) => line.id).filter((id) => !['1', '3'].includes(id)))
+  })
+})

@@ -198,11 +198,14 @@ describe('paying with money', () => {
 
 describe('catalogue goods and cart lines', () => {
   const detail = ok({ goods: { id: 1, title: '城市轻量冲锋衣', images: '/c1.png', price: '199.00' } })
-  const cart = ok([
-    { id: '1', goods_id: 5, title: '陶瓷马克杯', images: '/c5.png', spec: null, price: '39.90', stock: 1 },
-    { id: '2', goods_id: 1, title: '城市轻量冲锋衣', images: '/c1.png', spec: [{ type: '颜色', value: '曜石黑' }], price: '204.00', stock: 2 },
-    { id: '3', goods_id: 3, title: '限量珐琅徽章', images: '/c3.png', spec: null, price: '12.50', stock: 3 },
-  ])
+  const cart = ok({
+    data: [
+      { id: '1', goods_id: 5, title: '陶瓷马克杯', images: '/c5.png', spec: null, price: '39.90', stock: 1 },
+      { id: '2', goods_id: 1, title: '城市轻量冲锋衣', images: '/c1.png', spec: [{ type: '颜色', value: '曜石黑' }], price: '204.00', stock: 2 },
+      { id: '3', goods_id: 3, title: '限量珐琅徽章', images: '/c3.png', spec: null, price: '12.50', stock: 3 },
+    ],
+    common_cart_total: 5,
+  })
 
   it('a catalogue goods shows the price of its chosen specification times the quantity', async () => {
     fakeServer.reply('goods/detail', detail)

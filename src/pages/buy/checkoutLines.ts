@@ -76,9 +76,9 @@ async function catalogueLines(goodsId: string, stock: number, spec: SpecChoice[]
 }
 
 async function cartFormLines(ids: string[]): Promise<LinesResult> {
-  const items = await post<CartItem[]>('index', 'cart', {})
-  if (isResult(items)) return items
-  const lines = Array.isArray(items) ? cartLines(items, ids) : []
+  const cart = await post<{ data?: CartItem[] | null }>('index', 'cart', {})
+  if (isResult(cart)) return cart
+  const lines = Array.isArray(cart.data) ? cartLines(cart.data, ids) : []
   return lines.length > 0 ? { ok: true, lines } : refused(BAD_FORM_TEXT)
 }
 
