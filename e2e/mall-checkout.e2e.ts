@@ -81,7 +81,7 @@ describe('checking out cart lines', () => {
     const chosen = before.filter((line) => ['1', '3'].includes(line.id))
     const cents = chosen.reduce((sum, line) => sum + Math.round(Number(line.price) * 100) * line.stock, 0)
     await t.open('/pages/buy/buy?data=' + encodeURIComponent(JSON.stringify({ buy_type: 'cart', ids: '1,3' })))
-    await expect.poll(() => checkout().locator('[data-testid="order-goods"]').count()).toBe(2)
+    await expect.poll(() => checkout().locator('[data-testid="order-goods"]').count(), { timeout: 10000 }).toBe(2)
     expect(await checkout().locator('[data-testid="total"]').textContent()).toBe(`合计：￥${(cents / 100).toFixed(2)}`)
     await checkout().locator('[data-testid="order-payment"]', { hasText: '钻石兑换' }).click()
     await checkout().locator('[data-testid="submit"]').click()

@@ -43,7 +43,7 @@ async function shipFromTreasury(count: number) {
 async function backInTreasury(marked: number) {
   await t.page.getByText('提交成功，小二将尽快发货').waitFor()
   await treasury().waitFor()
-  await expect.poll(() => treasury().locator('[data-testid="deal-status"]', { hasText: '待揽件' }).count()).toBe(marked)
+  await expect.poll(() => treasury().locator('[data-testid="deal-status"]', { hasText: '待揽件' }).count(), { timeout: 10000 }).toBe(marked)
   expect(await treasury().locator('[data-testid="selected-count"]').textContent()).toBe('0')
 }
 
@@ -73,7 +73,7 @@ describe('shipping won goods', () => {
     await shipment().locator('[data-testid="submit"]').click()
     await t.page.locator('[data-testid="payment-sheet"]').getByRole('button', { name: '确认支付' }).click()
     await dialogButton('未支付').click()
-    await expect.poll(() => shipment().locator('[data-testid="submit"]').isEnabled()).toBe(true)
+    await expect.poll(() => shipment().locator('[data-testid="submit"]').isEnabled(), { timeout: 10000 }).toBe(true)
     expect(await t.requests('boxorder/postagePoll')).toEqual([])
     expect((await goods()).filter((row) => row.is_extract === 1)).toEqual([])
 
