@@ -73,7 +73,7 @@ describe('the mall order list', () => {
 
   it('pays the order a checkout left unpaid on its first load, and opens the result once the payment is found', async () => {
     const user = await t.signIn('demo')
-    const order = await t.api<{ order_ids: string[] }>('boxorder/shopPay', { buy_type: 'goods', goods_id: '103', id: '103', item: JSON.stringify({ id: '103' }), address_id: '1', payment_id: '20' }, user.token)
+    const order = await t.api<{ order_ids: string[] }>('boxorder/shopPay', { buy_type: 'goods', goods_id: '103', id: '103', item: JSON.stringify({ id: '103' }), address_id: '802', payment_id: '20' }, user.token)
     const ids = order.data.order_ids.join(',')
     await t.page.evaluate((id) => localStorage.setItem('cache_page_pay_key', JSON.stringify({ kind: 'shop_order', id })), ids)
     await t.open('/pages/user-order/user-order')
