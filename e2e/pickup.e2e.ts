@@ -13,6 +13,10 @@ beforeEach(() => freshSignIn(t))
 
 const ORDERS = 'pages/plugins/distribution/extraction-order/extraction-order'
 const SWITCH = 'pages/plugins/distribution/extraction-switch/extraction-switch'
+const HOME = 'pages/plugins/distribution/extraction/extraction'
+const APPLY = 'pages/plugins/distribution/extraction-apply/extraction-apply'
+const LOCATION = 'pages/common/open-setting-location/open-setting-location'
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const page = (route: string) => routePage(t, route)
 const toast = (text: string) => t.page.locator('.van-toast', { hasText: text }).waitFor()
 
@@ -94,5 +98,61 @@ describe('switching the pick-up point', () => {
     await routePage(t, 'pages/index/index').waitFor()
     const stored = await t.page.evaluate(() => JSON.parse(localStorage.getItem('cache_buy_user_address_select_key') ?? 'null'))
     expect(stored).toMatchObject({ id: '504', name: '鼓楼自提点', is_default: 0 })
+  })
+})
+
+describe('the pick-up point home and its application', () => {
+  async function pickRegion(level: string, name: string) {
+    await page(APPLY).getByTestId(`region-${level}`).click()
+    const sheet = t.page.locator('.van-popup').filter({ has: t.page.locator('.van-picker') })
+    await sheet.locator('.van-picker-column__item', { hasText: name }).click()
+    await sheet.locator('.van-picker__confirm').click()
+    await page(APPLY).getByTestId(`region-${level}`).filter({ hasText: name }).waitFor()
+  }
+
+  it('poor applies with logo, region and a place from the location page, and the home shows the review', async () => {
+    await t.signIn('poor', 'poor123')
+    await t.context.grantPermissions(['geolocation'], { origin: t.base })
+    await t.context.setGeolocation({ latitude: 23.137, longitude: 113.33 })
+    await t.open('/' + HOME)
+    await page(HOME).getByRole('button', { name: '立即申请' }).click()
+    const form = page(APPLY)
+    await form.getByTestId('apply-location').filter({ hasText: '请选择地理位置' }).waitFor()
+
+    const chooser = t.page.waitForEvent('filechooser')
+    await form.getByTestId('image-add').click()
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PHOTO })
+    await expect.poll(() => form.locator('.image-grid__item').count()).toBe(1)
+
+    await form.locator('input[name=name]').fill('赵六')
+    await form.locator('input[name=tel]').fill('13700000000')
+    await form.locator('input[name=address]').fill('体育西路 1 号')
+    await pickRegion('province', '广东省')
+    await pickRegion('city', '广州市')
+    await pickRegion('county', '天河区')
+    await form.getByTestId('apply-submit').click()
+    await toast('请选择地理位置')
+    expect(await pluginBodies(t, 'distribution/extraction/applysave')).toEqual([])
+
+    await form.getByTestId('apply-location').click()
+    await page(LOCATION).getByTestId('use-my-position').click()
+    await expect.poll(() => page(LOCATION).locator('input[name=latitude]').inputValue()).toBe('23.137000')
+    await page(LOCATION).getByTestId('location-confirm').click()
+    await form.getByTestId('apply-location').filter({ hasText: '113.33' }).waitFor()
+    await form.getByTestId('apply-submit').click()
+    await toast('提交成功')
+    expect(await form.getByTestId('apply-submit').isDisabled()).toBe(true)
+    await page(HOME).getByText('申请信息正在审核中...').waitFor()
+    const [body] = await pluginBodies(t, 'distribution/extraction/applysave')
+    expect(body).toMatchObject({ name: '赵六', province: '1', city: '11', county: '111', lng: 113.33, lat: 23.137 })
+    expect(String(body.logo)).toContain('/devstatic/upload/')
+  })
+
+  it('a valid point opens its waiting orders from the count', async () => {
+    await t.open('/' + HOME)
+    await page(HOME).getByTestId('pickup-count-wait').filter({ hasText: '3' }).click()
+    const orders = page(ORDERS)
+    await expect.poll(() => orders.locator('.content-card').count()).toBe(3)
+    expect(await orders.getByRole('tab', { name: '待处理' }).getAttribute('aria-selected')).toBe('true')
   })
 })
