@@ -23,6 +23,8 @@ vi.waitFor = ((callback, options) =>
 // the toast loads on first use in the app; tests have it ready from the start
 await import('@/platform/toast-impl')
 preloadToast()
+// so do the toast's icons and the dialogs, whose first load on a busy machine outlasts a test's settling
+await Promise.all([import('@/platform/toast-icons'), import('@/platform/ModalDialog.vue'), import('@/platform/ActionSheetHost.vue')])
 
 // Timers a file leaves running (a configuration wait, a count-down) must not
 // fire after the file's page environment is gone.
