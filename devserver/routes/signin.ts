@@ -123,7 +123,7 @@ function save({ state, user, params }: SignedInContext) {
     if (fields[field].length < min || fields[field].length > max) fail(message);
   }
   const rewards = { reward_master: Math.max(0, Math.trunc(Number(params.reward_master)) || 0), reward_invitee: Math.max(0, Math.trunc(Number(params.reward_invitee)) || 0) };
-  const is_enable = params.is_enable === '0' ? 0 : 1;
+  const is_enable = String(params.is_enable) === '0' ? 0 : 1;
   if (params.id && params.id !== '0') {
     const code = ownCode(store, user, params.id);
     Object.assign(code, fields, rewards, { is_enable, upd_time: nowText(state), saved: true });

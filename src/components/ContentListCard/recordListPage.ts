@@ -1,6 +1,6 @@
 /**
- * A list page of plug-in records: status tabs picked by the query's
- * `status`, cards of `content_list` rows, form A, loaded once from `onLoad`
+ * A list page of plug-in records: status tabs (when it has them) picked by
+ * the query's `status`, cards of `content_list` rows, form A, loaded once from `onLoad`
  * behind the G1 sign-in gate, refusals through the sign-in check. Showing the
  * page again loads nothing.
  */
@@ -21,6 +21,7 @@ export interface RecordListViewProps {
 
 export interface RecordListOptions<Row> {
   url(): string
+  /** The status tabs; an empty list, no strip. */
   tabs: readonly NavStatus[]
   /** The name the tab's value is posted under; `status` when none is given. */
   tabField?: string
@@ -42,7 +43,7 @@ export function recordListPage<Row>(options: RecordListOptions<Row>) {
         firstLoad: 'onLoad',
         gate: 'G1',
         refusal: 'listRule',
-        tabs: { by: 'index', list: [...options.tabs], field: options.tabField },
+        tabs: options.tabs.length > 0 ? { by: 'index', list: [...options.tabs], field: options.tabField } : undefined,
         onPage: options.onPage,
       }),
     ],

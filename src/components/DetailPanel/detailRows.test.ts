@@ -57,6 +57,20 @@ describe('the value forms', () => {
   })
 })
 
+describe('the points form', () => {
+  it.each([
+    [MISSING, '0 积分'],
+    [null, '0 积分'],
+    ['', '0 积分'],
+    [0, '0 积分'],
+    ['0', '0 积分'],
+    [5, '5 积分'],
+    ['12', '12 积分'],
+  ])('%j reads %j', (value, shown) => {
+    expect(VALUE_FORMS.points(recordWith(value) as Record<string, unknown>, 'v')).toBe(shown)
+  })
+})
+
 describe('the lines of a record', () => {
   it('has one line per row in the rows\' order, empty values keeping their label; text is the default form', () => {
     const rows = [

@@ -71,6 +71,11 @@ function payment(record: DetailRecord, field: string): string {
   return name && mode ? `${name}（${mode}）` : name
 }
 
+/** Points: the value, 0 when missing, null, empty or 0, then " 积分". */
+function points(record: DetailRecord, field: string): string {
+  return `${text(record, field) || '0'} 积分`
+}
+
 type FormOf = (record: DetailRecord, field: string) => string
 
 const FORMS = {
@@ -87,6 +92,8 @@ const FORMS = {
   settlementTime,
   /** "支付宝（线上支付）" from `payment_name` and `is_under_line_text` */
   payment,
+  /** "5 积分", "0 积分" without a value */
+  points,
 }
 
 export type ValueForm = keyof typeof FORMS
