@@ -28,4 +28,12 @@ describe('a save sent once', () => {
     expect(page.disabled).toBe(disabledAfter)
     expect(fakeServer.sent('x/save').map((r) => r.data)).toEqual([{ a: 1 }])
   })
+
+  it('hands the good reply to the page', async () => {
+    fakeServer.reply('x/save', { code: 0, msg: '保存成功', data: 12 })
+    const page = { setData() {} }
+    const heard: unknown[] = []
+    const outcome = await submitOnce(page, 'busy', { url: '/api.php?s=x/save', data: {}, refusal: 'action', loading: '提交中...', onDone: (reply) => heard.push(reply.data) })
+    expect([outcome, heard]).toEqual(['done', [12]])
+  })
 })
