@@ -32,6 +32,11 @@ export function user_location_init(): PageLocation | null {
   }
 }
 
+/** The `lng` and `lat` a request sends of the place: each 0 when missing, both 0 without a place. */
+export function locationFields(location: PageLocation | null): { lng: number | string; lat: number | string } {
+  return { lng: location?.lng ?? 0, lat: location?.lat ?? 0 }
+}
+
 /** Stores the picked place at once, so the page below reads it in its next show. */
 export function storeUserLocation(place: Required<UserLocation>): boolean {
   return trySetStorageSync(KEY, place)

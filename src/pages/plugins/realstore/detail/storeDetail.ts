@@ -1,5 +1,6 @@
 /** The store menu's rules that need no screen: request context, buy-use position, row marks and the checkout. */
 import { storeCartCheckoutData, type StoreCartFields } from '@/App/checkoutParams'
+import { locationFields } from '@/App/location'
 import type { PageLocation } from '@/types/address'
 import type { CartItem, Numeric, StoreRecord } from '@/types/catalogue'
 
@@ -40,10 +41,6 @@ export interface StoreState {
 
 function hasBuyUseTypes(info: StoreRecord | null): info is StoreRecord & { buy_use_type_list: { name: string }[] } {
   return !!info && Array.isArray(info.buy_use_type_list) && info.buy_use_type_list.length > 0
-}
-
-function locationFields(location: PageLocation | null): { lng: Numeric; lat: Numeric } {
-  return { lng: location?.lng ?? 0, lat: location?.lat ?? 0 }
 }
 
 /** The body with the store context of the call added. */
