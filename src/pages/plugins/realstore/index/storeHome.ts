@@ -1,3 +1,5 @@
+import { callApi, isSuccess, shell, transportToast } from '@/App'
+import { stopPullDownRefresh } from '@/platform'
 import type { PageLocation } from '@/types/address'
 import type { StoreRecord } from '@/types/catalogue'
 import type { ServerEntry } from '@/types/entries'
@@ -37,4 +39,30 @@ export const STORE_SEARCH_ROUTE = '/pages/plugins/realstore/search/search'
 /** The search page for a keyword: the keyword URI-encoded, no query for an empty one. */
 export function storeSearchUrl(keywords: string): string {
   return keywords === '' ? STORE_SEARCH_ROUTE : STORE_SEARCH_ROUTE + '?keywords=' + encodeURIComponent(keywords)
+}
+
+interface LoadStatePage {
+  setData(patch: Record<string, unknown>): void
+}
+
+/**
+ * A store page's own call (the home's stores, the search's categories): the
+ * spinner stops on every outcome; a refusal sets status 0 with its `msg` and
+ * toasts it, a failed transport sets status 2 and toasts; what was shown stays.
+ * The good reply's `data`, or undefined.
+ */
+export async function storePageCall<T>(page: LoadStatePage, url: string, data: Record<string, unknown>, loading?: string): Promise<{ data: T | null } | undefined> {
+  const result = await callApi<T>({ url, data, loading, mask: false })
+  stopPullDownRefresh()
+  if (!result.ok) {
+    page.setData({ data_list_loding_status: 2 })
+    transportToast()
+    return undefined
+  }
+  if (!isSuccess(result.reply)) {
+    page.setData({ data_list_loding_status: 0, data_list_loding_msg: result.reply.msg })
+    shell().showToast(result.reply.msg)
+    return undefined
+  }
+  return { data: result.reply.data ?? null }
 }
