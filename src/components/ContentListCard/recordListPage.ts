@@ -26,6 +26,8 @@ export interface RecordListOptions<Row> {
   /** The name the tab's value is posted under; `status` when none is given. */
   tabField?: string
   contentList: readonly ContentRow[]
+  /** Whether `is_more` 1 is posted (lists of the plug-ins that read it); true when not given. */
+  isMore?: boolean
   /** Fields posted beside `page`, the tab's value and `is_more`. */
   body?(page: PagedListPage<Row>): Record<string, unknown>
   onPage?(page: PagedListPage<Row>, report: PageReport<Row>): void
@@ -38,7 +40,7 @@ export function recordListPage<Row>(options: RecordListOptions<Row>) {
     mixins: [
       pagedListLoader<Row>({
         url: () => options.url(),
-        body: (page) => ({ is_more: 1, ...options.body?.(page) }),
+        body: (page) => ({ ...(options.isMore === false ? {} : { is_more: 1 }), ...options.body?.(page) }),
         paging: { emptyForm: 'A' },
         firstLoad: 'onLoad',
         gate: 'G1',
