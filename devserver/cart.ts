@@ -1,4 +1,4 @@
-// The one cart of each user: lines of a goods and a full choice of its specification. The goods
+// The one cart of each user: lines of a goods and a full choice of its variant. The goods
 // detail popup, the cart page and the store menu all write it.
 
 import { fail } from './api';

@@ -1,4 +1,4 @@
-// Rules over the catalogue fixture: reading a chosen specification, its combination, price and stock.
+// Rules over the catalogue fixture: reading a chosen variant, its combination, price and stock.
 
 import { fail } from './api';
 import { tilePath } from './images';

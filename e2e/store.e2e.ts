@@ -93,7 +93,7 @@ describe('ordering in a store', () => {
     expect(await store().locator('.store-card__type').count()).toBe(0)
   })
 
-  it("adds a goods of several specifications through the goods page's popup and finds it on return", async () => {
+  it("adds a goods of several variants through the goods page's popup and finds it on return", async () => {
     await openStore('id=7')
     // the address typed before the reload opened the page once already: only what follows counts
     const before = (await t.requests()).length

@@ -1,4 +1,4 @@
-// The catalogue goods page: a goods with its plug-in blocks, favouring, the specification chooser's
+// The catalogue goods page: a goods with its plug-in blocks, favouring, the variant chooser's
 // availability, price and stock, adding to the cart, the goods poster, and the coupons on offer.
 
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';

@@ -99,7 +99,7 @@ describe('mall checkout', () => {
 describe('checkout of catalogue goods and cart lines', () => {
   const pay = (state: DevState, fields: Record<string, string>) => call(state, 'boxorder/shopPay', { address_id: '802', payment_id: '22', ...fields });
 
-  it('prices a catalogue goods by its chosen specification and quantity', () => {
+  it('prices a catalogue goods by its chosen variant and quantity', () => {
     const state = createState();
     const spec = JSON.stringify([
       { type: '颜色', value: '曜石黑' },
@@ -111,7 +111,7 @@ describe('checkout of catalogue goods and cart lines', () => {
   });
 
   it.each([
-    ['an unfinished specification', { spec: JSON.stringify([{ type: '颜色', value: '曜石黑' }]) }, '请选择规格'],
+    ['an unfinished variant', { spec: JSON.stringify([{ type: '颜色', value: '曜石黑' }]) }, '请选择规格'],
     ['a quantity above the stock', { goods_id: '3', stock: '4', spec: '[]' }, '库存数量3'],
   ])('refuses a catalogue goods with %s', (_label, fields, msg) => {
     const state = createState();

@@ -98,7 +98,7 @@ describe('checkout hand-off', () => {
     ['a catalogue spec that does not parse', { buy_type: 'goods', goods_id: '8', stock: 1, spec: '[{"type":' }, []],
     ['a catalogue spec of the wrong shape', { buy_type: 'goods', goods_id: '8', stock: 1, spec: '[{"value":3}]' }, []],
     ['a catalogue spec encoded once more', { buy_type: 'goods', goods_id: '8', stock: 1, spec: encodeURIComponent('[]') }, []],
-  ])('treats %s as no specification', (_label, form, spec) => {
+  ])('treats %s as no variant', (_label, form, spec) => {
     expect(readCheckoutParams(encodeURIComponent(JSON.stringify(form)))).toMatchObject({ kind: 'catalogue', spec })
   })
 

@@ -7,7 +7,7 @@ import { decodeQueryJson, encodeQueryJson } from './queryJson'
 
 export const CHECKOUT_ROUTE = '/pages/buy/buy'
 
-/** One chosen specification level of a catalogue goods. */
+/** One chosen variant level of a catalogue goods. */
 export interface SpecChoice {
   type: string
   value: string
@@ -34,7 +34,7 @@ export function checkoutUrl(data: string): string {
   return `${CHECKOUT_ROUTE}?data=${data}`
 }
 
-/** The mall form: one piece of the goods, no specification. */
+/** The mall form: one piece of the goods, no variant. */
 export function mallCheckoutData(goodsId: string, item: MallGoods): string {
   return encodeQueryJson({ buy_type: 'goods', goods_id: goodsId, stock: 1, spec: [], item })
 }
@@ -79,7 +79,7 @@ function isSpecChoice(value: unknown): value is SpecChoice {
   return isRecord(value) && typeof value.type === 'string' && typeof value.value === 'string'
 }
 
-/** The catalogue form's `spec` text, parsed as a second step; anything unreadable is no specification. */
+/** The catalogue form's `spec` text, parsed as a second step; anything unreadable is no variant. */
 function specChoices(spec: unknown): SpecChoice[] {
   let list: unknown = spec
   if (typeof spec === 'string') {

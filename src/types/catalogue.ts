@@ -1,9 +1,9 @@
-/** Records of the general catalogue: goods, their specifications, plug-in blocks, stores, shops and cart lines. */
+/** Records of the general catalogue: goods, their variants, plug-in blocks, stores, shops and cart lines. */
 
 /** Numbers the server sends as numbers or as decimal texts. */
 export type Numeric = number | string
 
-/** One value of a specification level, with the flags the chooser keeps (a style class when set, '' when clear). */
+/** One value of a variant level, with the flags the chooser keeps (a style class when set, '' when clear). */
 export interface SpecValue {
   name: string
   images?: string

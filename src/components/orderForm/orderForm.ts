@@ -19,7 +19,7 @@ export function paymentRows(paymentId: string | number): PaymentRow[] {
   return PAYMENTS.map((row) => ({ ...row, selected: row.id === paymentId ? SELECTED_PAYMENT_CLASS : '' }))
 }
 
-/** The chosen specification values joined by ";"; "" when there are none. */
+/** The chosen variant values joined by ";"; "" when there are none. */
 export function specText(spec: unknown): string {
   if (!Array.isArray(spec)) return ''
   return spec.map((entry) => String((entry as { value?: unknown } | null)?.value ?? '')).join(';')

@@ -207,7 +207,7 @@ describe('catalogue goods and cart lines', () => {
     common_cart_total: 5,
   })
 
-  it('a catalogue goods shows the price of its chosen specification times the quantity', async () => {
+  it('a catalogue goods shows the price of its chosen variant times the quantity', async () => {
     fakeServer.reply('goods/detail', detail)
     fakeServer.reply('goods/specdetail', ok({ spec_base: { price: '204.00', inventory: 9 } }))
     const spec = [{ type: '颜色', value: '曜石黑' }, { type: '尺码', value: 'M' }]

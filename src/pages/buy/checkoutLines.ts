@@ -17,7 +17,7 @@ import type { MallGoods } from '@/types/mall'
 export interface OrderLine {
   image: string
   name: string
-  /** The chosen specification values joined by ";". */
+  /** The chosen variant values joined by ";". */
   spec: string
   price: string
   count: number
@@ -64,7 +64,7 @@ async function post<T>(action: string, controller: string, data: Record<string, 
 
 const isResult = (value: unknown): value is LinesResult => typeof value === 'object' && value !== null && 'ok' in value
 
-/** A catalogue goods: its record, and the price of the chosen specification at the chosen quantity. */
+/** A catalogue goods: its record, and the price of the chosen variant at the chosen quantity. */
 async function catalogueLines(goodsId: string, stock: number, spec: SpecChoice[]): Promise<LinesResult> {
   const detail = await post<GoodsDetailReply>('detail', 'goods', { id: goodsId })
   if (isResult(detail)) return detail

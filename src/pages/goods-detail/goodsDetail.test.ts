@@ -5,7 +5,7 @@ describe('the query decides the popup and the bottom bar', () => {
   it.each([
     ['a plain link', { id: '1' }, 1, { buy_event_type: 'buy', popup_status: false, is_opt_back: 0, is_opt_cart: 1 }],
     [
-      'the store menu\'s "+" on a goods of several specifications',
+      'the store menu\'s "+" on a goods of several variants',
       { id: '1', is_opt_back: '1', is_opt_buy_status: '1', opt_buy_event_type: 'cart' },
       1,
       { buy_event_type: 'cart', popup_status: true, is_opt_back: '1', is_opt_cart: 1 },
@@ -82,7 +82,7 @@ describe('buttons', () => {
     [1, { is_buy: 0, is_cart: 0, is_show: 0 }, null],
     [0, { is_buy: 1 }, null],
     [1, null, null],
-  ])('spec row of a goods with many specifications %s and buttons %o acts as %s', (many, buttons, type) => {
+  ])('spec row of a goods with many variants %s and buttons %o acts as %s', (many, buttons, type) => {
     expect(specRowType(many, buttons)).toBe(type)
   })
 

@@ -1,5 +1,5 @@
 /**
- * The specification chooser: one value per level, later levels closed until
+ * The variant chooser: one value per level, later levels closed until
  * the server says which of their values go with the choice before them.
  * The functions change the levels in place, as the page keeps them.
  */

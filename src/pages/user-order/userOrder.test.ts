@@ -43,7 +43,7 @@ describe('a mall order row', () => {
     expect(orderButtons(row as MallOrder)).toEqual(buttons)
   })
 
-  it('joins the specification values by ";" and has no line without a specification', () => {
+  it('joins the variant values by ";" and has no line without a variant', () => {
     expect(specText({ spec: [{ value: '红色' }, { value: 'XL' }] })).toBe('红色;XL')
     expect(specText({ spec: null })).toBeNull()
   })

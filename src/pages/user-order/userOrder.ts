@@ -40,7 +40,7 @@ export function orderButtons(row: Pick<MallOrder, 'pay_status' | 'delivery_time'
   return { pay: row.pay_status === '0', express: shipped, rush: shipped && row.pay_status === '1' }
 }
 
-/** The chosen specification values joined by ";"; null without a specification. */
+/** The chosen variant values joined by ";"; null without a variant. */
 export function specText(row: Pick<MallOrder, 'spec'>): string | null {
   if (!Array.isArray(row.spec)) return null
   return row.spec.map((item) => item.value).join(';')
