@@ -16,6 +16,7 @@ import { answerRoutes } from './routes/answer';
 import { boxRecordRoutes } from './routes/boxRecords';
 import { cashbackRoutes } from './routes/cashback';
 import { blogRoutes } from './routes/blog';
+import { promotionRoutes } from './routes/promotion';
 import { catalogueRoutes } from './routes/catalogue';
 import { realstoreRoutes } from './routes/realstore';
 import { contentRoutes } from './routes/content';
@@ -69,6 +70,7 @@ const routes = joinRoutes(
   searchRoutes,
   contentRoutes,
   blogRoutes,
+  promotionRoutes,
   walletRoutes,
   membershipRoutes,
   distributionRoutes,
