@@ -1,6 +1,7 @@
 // What a box cost before its coupon and what the coupon took off, kept beside the state object
 // for the box's detail page, so a reset drops it.
 
+import { perState } from './perState';
 import type { BoxRecord, DevState } from './state';
 
 interface BoxPrices {
@@ -8,16 +9,7 @@ interface BoxPrices {
   discountCents: number;
 }
 
-const prices = new WeakMap<DevState, Map<string, BoxPrices>>();
-
-function priceStore(state: DevState): Map<string, BoxPrices> {
-  let store = prices.get(state);
-  if (!store) {
-    store = new Map();
-    prices.set(state, store);
-  }
-  return store;
-}
+const priceStore = perState<Map<string, BoxPrices>>(() => new Map());
 
 /** Keeps a new box's price before the coupon and the coupon's amount, for its detail page. */
 export function recordBoxPrices(state: DevState, boxId: string, originalCents: number, discountCents: number): void {

@@ -1,6 +1,7 @@
 // The one cart of each user: lines of a goods and a full choice of its variant. The goods
 // detail popup, the cart page and the store menu all write it.
 
+import { perState } from './perState';
 import { fail } from './api';
 import { catalogueGoodsImage, checkQuantity, requireGoods, skuOf, type SpecChoice } from './catalogue';
 import { findCatalogueGoods } from './fixtures/catalogueGoods';
@@ -29,16 +30,7 @@ const SEEDED_FOR_DEMO: Omit<CartLine, 'id' | 'user_id'>[] = [
 ];
 const DEMO_USER_ID = '1';
 
-const stores = new WeakMap<DevState, CartStore>();
-
-function cartStore(state: DevState): CartStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = { lines: SEEDED_FOR_DEMO.map((line, index) => ({ ...line, id: String(index + 1), user_id: DEMO_USER_ID })), lastId: SEEDED_FOR_DEMO.length };
-    stores.set(state, store);
-  }
-  return store;
-}
+const cartStore = perState<CartStore>(() => ({ lines: SEEDED_FOR_DEMO.map((line, index) => ({ ...line, id: String(index + 1), user_id: DEMO_USER_ID })), lastId: SEEDED_FOR_DEMO.length }));
 
 export function userCartLines(state: DevState, userId: string): CartLine[] {
   return cartStore(state).lines.filter((line) => line.user_id === userId);

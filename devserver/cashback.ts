@@ -1,6 +1,7 @@
 // The cash-back plug-in's records of each user: money returned on shop orders. Kept beside the state
 // object, so a reset drops them with it.
 
+import { perState } from './perState';
 import type { DevState } from './state';
 
 /** 0 not yet effective, 1 in effect, 2 awaiting settlement (with an estimate), 3 settled, 4 void. */
@@ -23,16 +24,7 @@ export interface CashbackProfit {
   upd_time: string;
 }
 
-const stores = new WeakMap<DevState, CashbackProfit[]>();
-
-export function cashbackProfits(state: DevState): CashbackProfit[] {
-  let profits = stores.get(state);
-  if (!profits) {
-    profits = seedCashback(state);
-    stores.set(state, profits);
-  }
-  return profits;
-}
+export const cashbackProfits = perState(seedCashback);
 
 /** demo's cash-back records: a page and a bit, in every state, each on a shop order of its own. */
 function seedCashback(state: DevState): CashbackProfit[] {

@@ -1,6 +1,7 @@
 // The distribution plug-in's records of each user: the orders of the customers a user brought in, and
 // the user's commissions on them. Kept beside the state object, so a reset drops them with it.
 
+import { perState } from './perState';
 import type { DevState } from './state';
 
 export interface DistributionOrder {
@@ -36,16 +37,7 @@ export interface DistributionStore {
 
 export const ORDER_STATUS_NAMES: Record<number, string> = { 1: '待支付', 2: '已支付', 3: '待收货', 4: '已完成', 5: '已取消', 6: '已关闭' };
 
-const stores = new WeakMap<DevState, DistributionStore>();
-
-export function distributionStore(state: DevState): DistributionStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = seedDistribution(state);
-    stores.set(state, store);
-  }
-  return store;
-}
+export const distributionStore = perState(seedDistribution);
 
 /** Buyers brought in by demo: name and avatar colour ('' for one without an avatar). */
 const DEMO_CUSTOMERS: [string, string][] = [

@@ -1,6 +1,7 @@
 // The users' orders of mall goods, one goods per order. Kept beside the state object, so a reset
 // drops them with it. The order list reads them through `mallOrderRow`.
 
+import { perState } from './perState';
 import { priceText } from './format';
 import type { DevState } from './state';
 
@@ -38,16 +39,7 @@ export interface MallOrderRecord extends OrderedGoods {
   buy_use_type_index?: string;
 }
 
-const stores = new WeakMap<DevState, MallOrderRecord[]>();
-
-export function mallOrders(state: DevState): MallOrderRecord[] {
-  let orders = stores.get(state);
-  if (!orders) {
-    orders = [];
-    stores.set(state, orders);
-  }
-  return orders;
-}
+export const mallOrders = perState<MallOrderRecord[]>(() => []);
 
 export function mallOrdersOf(state: DevState, userId: string): MallOrderRecord[] {
   return mallOrders(state).filter((order) => order.user_id === userId);

@@ -1,6 +1,7 @@
 // The membership plug-in: its levels, and per user the opening orders, the membership they bought
 // and the commissions. Kept beside the state object, so a reset drops them with it.
 
+import { perState } from './perState';
 import { nowText, type DevState } from './state';
 
 export interface PeriodRule {
@@ -100,16 +101,7 @@ export interface MembershipStore {
   members: Map<string, Membership>;
 }
 
-const stores = new WeakMap<DevState, MembershipStore>();
-
-export function membershipStore(state: DevState): MembershipStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = seedMembership(state);
-    stores.set(state, store);
-  }
-  return store;
-}
+export const membershipStore = perState(seedMembership);
 
 export function findLevel(id: string | undefined): LevelFixture | undefined {
   return LEVELS.find((level) => level.id === id);

@@ -1,6 +1,7 @@
 // What the membership and distribution plug-ins give a promoter alike: the team of users the promoter
 // brought in, the statistics over them, and the promotion poster with its QR image and share link.
 
+import { perState } from './perState';
 import type { ApiContext } from './api';
 import { priceText } from './format';
 import { tilePath } from './images';
@@ -58,12 +59,11 @@ export function totalOf<T extends { profit_cents: number }>(records: T[]): strin
   return priceText(records.reduce((sum, record) => sum + record.profit_cents, 0));
 }
 
-const posterVersions = new WeakMap<DevState, Map<string, number>>();
+const posterVersions = perState(() => new Map<string, number>());
 
 /** The poster picture: a new one after each refresh. */
 export function posterPath(state: DevState, user: UserRecord, plugin: string, refresh = false): string {
-  const versions = posterVersions.get(state) ?? new Map<string, number>();
-  posterVersions.set(state, versions);
+  const versions = posterVersions(state);
   const key = `${plugin}:${user.id}`;
   const version = (versions.get(key) ?? 1) + (refresh ? 1 : 0);
   versions.set(key, version);

@@ -1,6 +1,7 @@
 // demo's records of the store plug-in: sub-orders in every state (those of 待处理 and 待收货 can be
 // confirmed), batch orders, times cards and their usage. Kept beside the state object, so a reset drops them.
 
+import { perState } from './perState';
 import type { DevState } from './state';
 
 export const SUB_ORDER_STATUS_NAMES = ['待接单', '已接单', '服务中', '待收货', '已完成', '已暂停', '已取消', '已关闭'];
@@ -61,16 +62,7 @@ export interface StoreRecords {
   uses: TimesCardUse[];
 }
 
-const kept = new WeakMap<DevState, StoreRecords>();
-
-export function storeRecords(state: DevState): StoreRecords {
-  let records = kept.get(state);
-  if (!records) {
-    records = seedStoreRecords(state);
-    kept.set(state, records);
-  }
-  return records;
-}
+export const storeRecords = perState(seedStoreRecords);
 
 const day = (n: number, hour = 10) => `2026-12-${String(n).padStart(2, '0')} ${String(hour).padStart(2, '0')}:00:00`;
 

@@ -1,6 +1,7 @@
 // Per-user records about catalogue goods: favourites and browse records. Kept beside the state
 // object, so a reset drops them with it. `demo` starts with a few favourites and fourteen visits.
 
+import { perState } from './perState';
 import type { DevState } from './state';
 
 export interface GoodsMark {
@@ -20,8 +21,6 @@ const DEMO_FAVOURITES = ['2', '5', '6'];
 /** One visit each, enough for two pages of the list. */
 const DEMO_VISITS = ['1', '2', '3', '4', '5', '6', '7', '11', '12', '13', '14', '15', '16', '17'];
 
-const stores = new WeakMap<DevState, UserGoodsStore>();
-
 function newMark(store: UserGoodsStore, userId: string, goodsId: string, addTime: string): GoodsMark {
   return { id: String(++store.lastId), user_id: userId, goods_id: goodsId, add_time: addTime };
 }
@@ -34,14 +33,7 @@ function seeded(): UserGoodsStore {
   return store;
 }
 
-export function userGoodsStore(state: DevState): UserGoodsStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = seeded();
-    stores.set(state, store);
-  }
-  return store;
-}
+export const userGoodsStore = perState(seeded);
 
 /** The user's records of a kind, newest first. */
 export function userMarks(state: DevState, kind: MarkKind, userId: string): GoodsMark[] {

@@ -1,6 +1,7 @@
 // The wallet of each user: balances, the account log, recharges and withdrawals. Kept beside the
 // state object, so a reset drops it with it. Money is kept in whole cents.
 
+import { perState } from './perState';
 import { nowText, type DevState } from './state';
 
 export interface Balances {
@@ -84,16 +85,7 @@ const DEMO_LOG: [string, Direction, number][] = [
   ['充值', 1, 2200],
 ];
 
-const stores = new WeakMap<DevState, WalletStore>();
-
-export function walletStore(state: DevState): WalletStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = seedWallets(state);
-    stores.set(state, store);
-  }
-  return store;
-}
+export const walletStore = perState(seedWallets);
 
 function seedWallets(state: DevState): WalletStore {
   const store: WalletStore = { balances: new Map(), log: [], recharges: [], withdrawals: [], checkedAt: new Map() };

@@ -3,6 +3,7 @@
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
 import { pickupPoints, regions, sampleAddresses } from '../fixtures/regions';
 import type { DevState } from '../state';
+import { perState } from '../perState';
 
 export interface AddressRecord {
   user_id: string;
@@ -34,16 +35,7 @@ interface AddressStore {
   lastId: number;
 }
 
-const stores = new WeakMap<DevState, AddressStore>();
-
-function storeOf(state: DevState): AddressStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = { addresses: sampleAddresses.map((row) => ({ ...row })), images: new Map(), lastId: 900 };
-    stores.set(state, store);
-  }
-  return store;
-}
+const storeOf = perState<AddressStore>(() => ({ addresses: sampleAddresses.map((row) => ({ ...row })), images: new Map(), lastId: 900 }));
 
 const EDITOR_PATH_TYPE = 'user_address';
 const UPLOAD_PATH = '/devstatic/upload/';

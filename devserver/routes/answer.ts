@@ -4,7 +4,8 @@ import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type Si
 import { answerFixtures, squareWriters, type AnswerFixture } from '../fixtures/answers';
 import { tilePath } from '../images';
 import { pagedData } from '../paging';
-import { nowText, type DevState } from '../state';
+import { nowText } from '../state';
+import { perState } from '../perState';
 
 const PAGE_SIZE = 10;
 /** A picture address that the server does not have, so the app's fallback shows. */
@@ -12,17 +13,8 @@ const BROKEN_AVATAR = '/devstatic/missing/avatar.png';
 
 type AnswerRecord = AnswerFixture & { id: string };
 
-const stores = new WeakMap<DevState, AnswerRecord[]>();
-
 /** Every message, oldest first. */
-function answers(state: DevState): AnswerRecord[] {
-  let rows = stores.get(state);
-  if (!rows) {
-    rows = answerFixtures.map((fixture, index) => ({ id: String(index + 1), ...fixture }));
-    stores.set(state, rows);
-  }
-  return rows;
-}
+const answers = perState<AnswerRecord[]>(() => answerFixtures.map((fixture, index) => ({ id: String(index + 1), ...fixture })));
 
 function newestFirst(rows: AnswerRecord[]): AnswerRecord[] {
   return [...rows].reverse();

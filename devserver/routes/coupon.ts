@@ -4,6 +4,7 @@
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
 import { pluginCoupons, type PluginCouponFixture } from '../fixtures/catalogueGoods';
 import { nowText, type DevState } from '../state';
+import { perState } from '../perState';
 
 type HeldState = 'not_use' | 'already_use' | 'already_expire';
 
@@ -24,16 +25,7 @@ const seededHoldings: HeldCoupon[] = [
   { user_id: '1', coupon_id: '503', state: 'already_expire', time_start_text: '2026-10-01', time_end_text: '2026-10-31', use_time_time: '' },
 ];
 
-const holdings = new WeakMap<DevState, HeldCoupon[]>();
-
-function heldCoupons(state: DevState): HeldCoupon[] {
-  let list = holdings.get(state);
-  if (!list) {
-    list = seededHoldings.map((held) => ({ ...held }));
-    holdings.set(state, list);
-  }
-  return list;
-}
+const heldCoupons = perState<HeldCoupon[]>(() => seededHoldings.map((held) => ({ ...held })));
 
 /** Whether the user holds the coupon as received and not yet used. */
 function holdsUnused(state: DevState, userId: string | undefined, couponId: string): boolean {

@@ -3,6 +3,7 @@
 
 import { fail, forAnyone, ok, type ApiContext, type RouteTable } from '../api';
 import type { DevState } from '../state';
+import { perState } from '../perState';
 
 export const CURRENCIES = [
   { id: 1, name: '人民币', code: 'CNY', symbol: '￥', rate: '1.00' },
@@ -10,16 +11,7 @@ export const CURRENCIES = [
   { id: 3, name: '欧元', code: 'EUR', symbol: '€', rate: '0.13' },
 ];
 
-const choices = new WeakMap<DevState, Map<string, number>>();
-
-function choicesOf(state: DevState): Map<string, number> {
-  let map = choices.get(state);
-  if (!map) {
-    map = new Map();
-    choices.set(state, map);
-  }
-  return map;
-}
+const choicesOf = perState<Map<string, number>>(() => new Map());
 
 function currentOf(state: DevState, uuid: string | undefined) {
   const id = choicesOf(state).get(uuid ?? '') ?? CURRENCIES[0].id;

@@ -4,6 +4,7 @@
 import { fail, ok, forUser, type RouteTable, type SignedInContext } from '../api';
 import { pickupPoints } from '../fixtures/regions';
 import type { DevState } from '../state';
+import { perState } from '../perState';
 import { pickupPointRows, withRegionNames, type AddressRecord } from './address';
 import { pageOf } from '../records';
 
@@ -52,20 +53,11 @@ const SWITCH_POINTS = [
   { id: '504', alias: '', name: '鼓楼自提点', tel: '13900000504', province: '2', city: '21', county: '211', address: '中山北路 12 号', lng: '120.168', lat: '30.276' },
 ];
 
-const stores = new WeakMap<DevState, ExtractionStore>();
-
-function storeOf(state: DevState): ExtractionStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = {
-      points: new Map([['1', { logo: '', alias: '总店', name: '张三', tel: '13800000001', province: '1', city: '11', county: '111', address: '天河路 385 号', lng: '113.330', lat: '23.137', status: 1 }]]),
-      orders: new Map([['1', DEMO_PICKUP_ORDERS.map((order) => ({ ...order }))]]),
-      chosen: new Map(),
-    };
-    stores.set(state, store);
-  }
-  return store;
-}
+const storeOf = perState<ExtractionStore>(() => ({
+  points: new Map([['1', { logo: '', alias: '总店', name: '张三', tel: '13800000001', province: '1', city: '11', county: '111', address: '天河路 385 号', lng: '113.330', lat: '23.137', status: 1 }]]),
+  orders: new Map([['1', DEMO_PICKUP_ORDERS.map((order) => ({ ...order }))]]),
+  chosen: new Map(),
+}));
 
 function homeIndex({ state, user }: SignedInContext) {
   const store = storeOf(state);

@@ -7,6 +7,7 @@ import { priceText, toCents } from '../format';
 import { tilePath } from '../images';
 import { matchesTab, ownRecord, pageOf, userRecords } from '../records';
 import { nowText, type DevState, type UserRecord } from '../state';
+import { perState } from '../perState';
 
 export type InvoiceStatus = 0 | 1 | 2 | 3;
 
@@ -65,8 +66,6 @@ const FORM_FIELDS = [
   'user_note',
 ];
 const PAGES = 'pages/plugins/invoice';
-
-const stores = new WeakMap<DevState, InvoiceStore>();
 
 function demoOf(state: DevState): UserRecord | undefined {
   return state.users.find((user) => user.username === 'demo');
@@ -138,16 +137,11 @@ function seedInvoices(demo: UserRecord, orders: InvoiceOrder[]): Invoice[] {
   return invoices;
 }
 
-export function invoiceStore(state: DevState): InvoiceStore {
-  let store = stores.get(state);
-  if (!store) {
-    const demo = demoOf(state);
-    const orders = demo ? seedOrders(demo) : [];
-    store = { orders, invoices: demo ? seedInvoices(demo, orders) : [] };
-    stores.set(state, store);
-  }
-  return store;
-}
+export const invoiceStore = perState<InvoiceStore>((state) => {
+  const demo = demoOf(state);
+  const orders = demo ? seedOrders(demo) : [];
+  return { orders, invoices: demo ? seedInvoices(demo, orders) : [] };
+});
 
 function invoicedOrderIds(store: InvoiceStore): Set<string> {
   return new Set(store.invoices.flatMap((invoice) => invoice.order_ids));

@@ -3,6 +3,7 @@
 import { forUser, ok, type RouteTable, type SignedInContext } from '../api';
 import { pagedData } from '../paging';
 import type { DevState } from '../state';
+import { perState } from '../perState';
 
 const PAGE_SIZE = 10;
 const DEMO_ID = '1';
@@ -40,16 +41,7 @@ function seeded(state: DevState): MessageRecord[] {
   });
 }
 
-const stores = new WeakMap<DevState, MessageRecord[]>();
-
-function messages(state: DevState): MessageRecord[] {
-  let rows = stores.get(state);
-  if (!rows) {
-    rows = seeded(state);
-    stores.set(state, rows);
-  }
-  return rows;
-}
+const messages = perState(seeded);
 
 /** The user's messages, newest first. */
 export function userMessages(state: DevState, userId: string): MessageRecord[] {

@@ -21,21 +21,13 @@ import {
   type TimesCardUse,
 } from '../realstoreRecords';
 import { nowText, type DevState } from '../state';
+import { perState } from '../perState';
 
 const PAGE_SIZE = 10;
 type Asset = ApiContext['asset'];
 
 /** Users' favourite stores. */
-const favourites = new WeakMap<DevState, { user_id: string; store_id: string }[]>();
-
-function storeFavourites(state: DevState) {
-  let list = favourites.get(state);
-  if (!list) {
-    list = [];
-    favourites.set(state, list);
-  }
-  return list;
-}
+const storeFavourites = perState<{ user_id: string; store_id: string }[]>(() => []);
 
 function requireStore(id: string | undefined): StoreFixture {
   const store = directoryStores.find((candidate) => candidate.id === id);

@@ -5,6 +5,7 @@ import { isOwnAddress } from './address';
 import { fail, forUser, ok, type RouteTable, type SignedInContext } from '../api';
 import { timeText } from '../format';
 import { balanceCents, setBalanceCents, type DevState, type UserRecord, type WonGoodsRecord } from '../state';
+import { perState } from '../perState';
 import { ALIPAY_PAYMENT_ID, createPayment, DIAMOND_PAYMENT_ID, markGoodsExtracted, userPayment } from './order';
 
 /** Postage in cents: free from three goods up. */
@@ -23,16 +24,7 @@ interface Shipment {
   trace: TraceStep[];
 }
 
-const shipments = new WeakMap<DevState, Map<string, Shipment>>();
-
-function shipmentStore(state: DevState): Map<string, Shipment> {
-  let store = shipments.get(state);
-  if (!store) {
-    store = new Map();
-    shipments.set(state, store);
-  }
-  return store;
-}
+const shipmentStore = perState<Map<string, Shipment>>(() => new Map());
 
 /** The carrier and trace of a won goods handed to a carrier; undefined before that. */
 export function wonGoodsShipment(state: DevState, goodsId: string): Shipment | undefined {

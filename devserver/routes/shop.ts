@@ -1,6 +1,7 @@
 // Merchant shops: the shop list by category, a shop's home (goods or a designed layout), its
 // designed page, the goods search within a shop, and the users' favourite shops.
 
+import { perState } from '../perState';
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
 import { findCatalogueGoods } from '../fixtures/catalogueGoods';
 import { DESIGN_PAGE_ID, findShop, SHOP_CATEGORIES, shops, type ShopFixture } from '../fixtures/shops';
@@ -13,14 +14,11 @@ const PAGE_SIZE = 10;
 type Asset = ApiContext['asset'];
 
 /** The ids of the shops each user favours, in the order favoured. */
-const favourites = new WeakMap<DevState, Map<string, string[]>>();
+/** Each user's favourite shops, by user id. */
+const favourites = perState(() => new Map<string, string[]>());
 
 function favouredBy(state: DevState, userId: string): string[] {
-  let byUser = favourites.get(state);
-  if (!byUser) {
-    byUser = new Map();
-    favourites.set(state, byUser);
-  }
+  const byUser = favourites(state);
   let list = byUser.get(userId);
   if (!list) {
     list = [];
@@ -30,8 +28,7 @@ function favouredBy(state: DevState, userId: string): string[] {
 }
 
 function favourCount(state: DevState, shop: ShopFixture): number {
-  const byUser = favourites.get(state);
-  const users = byUser ? [...byUser.values()].filter((ids) => ids.includes(shop.id)).length : 0;
+  const users = [...favourites(state).values()].filter((ids) => ids.includes(shop.id)).length;
   return shop.favor + users;
 }
 

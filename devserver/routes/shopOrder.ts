@@ -5,6 +5,7 @@ import { parcelTraces, shopOrders, type OrderItemFixture, type ShopOrderFixture 
 import { timeText, toCents, priceText } from '../format';
 import { tilePath } from '../images';
 import type { DevState } from '../state';
+import { perState } from '../perState';
 
 export interface AftersaleRecord {
   id: string;
@@ -43,16 +44,7 @@ interface ShopOrderStore {
   lastId: number;
 }
 
-const stores = new WeakMap<DevState, ShopOrderStore>();
-
-function storeOf(state: DevState): ShopOrderStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = { aftersales: [seededRequest()], comments: [], lastId: 9000 };
-    stores.set(state, store);
-  }
-  return store;
-}
+const storeOf = perState<ShopOrderStore>(() => ({ aftersales: [seededRequest()], comments: [], lastId: 9000 }));
 
 /** demo's request of line 7012 waiting for the returned parcel. */
 function seededRequest(): AftersaleRecord {

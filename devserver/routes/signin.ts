@@ -5,7 +5,8 @@
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
 import { tilePath } from '../images';
 import { pageOf } from '../records';
-import { nowText, type DevState, type UserRecord } from '../state';
+import { nowText, type UserRecord } from '../state';
+import { perState } from '../perState';
 
 const SIGNIN_PAGES = 'pages/plugins/signin';
 const BASE = { application_name: '签到', is_qrcode_must_userinfo: 1 };
@@ -49,24 +50,15 @@ const seededCodes: Omit<SigninCode, 'is_team' | 'saved'>[] = [
   { id: '3', user_id: '2', is_enable: 1, reward_master: 8, reward_invitee: 6, name: '王穷', tel: '13800000002', address: '拱墅区湖墅南路 1 号', add_time: '2026-11-10 09:00:00', upd_time: '' },
 ];
 
-const stores = new WeakMap<DevState, SigninStore>();
-
-function signinStore(state: DevState): SigninStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = {
-      codes: seededCodes.map((code) => ({ ...code, is_team: false, saved: true })),
-      records: [{ id: '1', code_id: '3', user_id: '1', integral: 6, owner_integral: 8, add_time: '2026-11-12 08:30:00' }],
-      integral: new Map([
-        ['1', 206],
-        ['2', 8],
-      ]),
-      lastId: 100,
-    };
-    stores.set(state, store);
-  }
-  return store;
-}
+const signinStore = perState<SigninStore>(() => ({
+  codes: seededCodes.map((code) => ({ ...code, is_team: false, saved: true })),
+  records: [{ id: '1', code_id: '3', user_id: '1', integral: 6, owner_integral: 8, add_time: '2026-11-12 08:30:00' }],
+  integral: new Map([
+    ['1', 206],
+    ['2', 8],
+  ]),
+  lastId: 100,
+}));
 
 const newId = (store: SigninStore) => String(++store.lastId);
 

@@ -40,12 +40,14 @@ describe('componentSearch', () => {
   })
 
   it('emits onicon on an icon tap when asked, else searches', async () => {
-    const asked = mount(ComponentSearch, { props: { propIsIconOnEvent: true, propIsOnEvent: true, propIcon: 'scan' } })
-    await asked.find('.component-search__icon').trigger('click')
+    const asked = mount(ComponentSearch, { props: { propIsIconOnEvent: true, propIsOnEvent: true, propIcon: 'scan', propIconLabel: '扫码' } })
+    expect(asked.get('button.component-search__icon').attributes('aria-label')).toBe('扫码')
+    await asked.get('button.component-search__icon').trigger('click')
     expect(asked.emitted('onicon')).toEqual([[]])
     expect(asked.emitted('onsearch')).toBeUndefined()
     const plain = mount(ComponentSearch, { props: { propIsOnEvent: true } })
-    await plain.find('.component-search__icon').trigger('click')
+    expect(plain.get('button.component-search__icon').attributes('aria-label')).toBe('搜索')
+    await plain.get('button.component-search__icon').trigger('click')
     expect(plain.emitted('onsearch')).toEqual([['']])
   })
 })
