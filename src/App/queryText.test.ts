@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeBase64Query } from './queryText'
+import { decodeBase64Query, decodedOnce } from './queryText'
 
 function encode(text: string): string {
   const bytes = new TextEncoder().encode(text)
@@ -15,5 +15,18 @@ describe('Base64 query texts', () => {
     ['bytes that are not UTF-8', encodeURIComponent(btoa('\xff\xfe')), null],
   ])('%s', (_name, value, expected) => {
     expect(decodeBase64Query(value)).toBe(expected)
+  })
+})
+
+describe('query texts decoded once', () => {
+  it.each([
+    ['SF123', 'SF123'],
+    ['%25E6%2589%258B', '%E6%89%8B'],
+    ['SF1%26x%3D%E4%B8%AD', 'SF1&x=中'],
+    ['100%', '100%'],
+    ['', ''],
+    [undefined, ''],
+  ])('reads the query value %j as %j', (raw, value) => {
+    expect(decodedOnce(raw)).toBe(value)
   })
 })

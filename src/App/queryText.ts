@@ -7,6 +7,12 @@ export function decodeQueryText(raw: string): string | null {
   }
 }
 
+/** A query value the opener URI-encoded, decoded once; as written when it does not decode, '' when missing. */
+export function decodedOnce(raw: string | undefined): string {
+  if (!raw) return ''
+  return decodeQueryText(raw) ?? raw
+}
+
 function base64ToText(text: string): string | null {
   try {
     const bytes = Uint8Array.from(atob(text), (ch) => ch.charCodeAt(0))

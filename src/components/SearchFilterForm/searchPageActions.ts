@@ -6,13 +6,37 @@
  */
 import { defineComponent } from 'vue'
 import { configGate, shell } from '@/App'
+import { pagedListLoader } from '@/App/pagedListLoader'
+import type { GoodsCardRecord } from '@/types/layout'
 import { sortTabs, tapSortTab } from '@/components/SortBar/sortBar'
-import { SORT_FIELDS } from '@/pages/goods-search/goodsSearch'
+
+/** What "综合", "销量", "热度", "价格" and "最新" sort the goods by. */
+export const SORT_FIELDS = ['default', 'sales_count', 'access_count', 'min_price', 'id'] as const
 
 interface ListLoading {
   data_list: unknown[]
   data_page: number
   load_list(request: { force?: boolean; reset?: boolean }): Promise<unknown>
+}
+
+interface SearchRequests {
+  /** The page's header load before each show's list load; false stops there. */
+  get_data(): Promise<boolean>
+  /** The body of the next list request. */
+  built_request(): Record<string, unknown>
+}
+
+/** The goods list of a search page at `url`: loaded at every show after the page's header, under a blocking overlay. */
+export function goodsSearchList(url: () => string) {
+  return pagedListLoader<GoodsCardRecord>({
+    url,
+    body: (page) => (page as unknown as SearchRequests).built_request(),
+    paging: { emptyForm: 'B', emptyTotal: 'zero', statusFirst: false },
+    overlay: 'mask',
+    refusal: 'toast',
+    firstLoad: 'everyShow',
+    prepare: (page) => (page as unknown as SearchRequests).get_data(),
+  })
 }
 
 export const searchPageActions = defineComponent({

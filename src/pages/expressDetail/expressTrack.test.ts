@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodedOnce, logisticsController, traceLines } from './expressTrack'
+import { logisticsController, traceLines } from './expressTrack'
 
 describe('the logistics page', () => {
   it.each([
@@ -9,15 +9,6 @@ describe('the logistics page', () => {
     [undefined, 'Boxorder'],
   ])('boxpro %j asks %s', (boxpro, controller) => {
     expect(logisticsController(boxpro)).toBe(controller)
-  })
-
-  it.each([
-    ['SF123', 'SF123'],
-    ['SF1%26x%3D%E4%B8%AD', 'SF1&x=中'],
-    ['100%', '100%'],
-    [undefined, ''],
-  ])('reads the query value %j as %j', (raw, value) => {
-    expect(decodedOnce(raw)).toBe(value)
   })
 
   it('reads the trace lines that are lines, and none without a list', () => {

@@ -1,15 +1,8 @@
-import { decodeQueryText } from '@/App/queryText'
 import type { LogisticsInfo, TraceLine } from '@/types/boxRecords'
 
 /** A won goods' parcel with any `boxpro`; a mall order's without. */
 export function logisticsController(boxpro: string | undefined): 'Boxwarehouse' | 'Boxorder' {
   return boxpro ? 'Boxwarehouse' : 'Boxorder'
-}
-
-/** A query value the opener URI-encoded, decoded once; as written when it does not decode. */
-export function decodedOnce(raw: string | undefined): string {
-  if (!raw) return ''
-  return decodeQueryText(raw) ?? raw
 }
 
 function text(value: unknown): string {

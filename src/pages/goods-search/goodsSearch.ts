@@ -1,5 +1,5 @@
-import { decodeQueryText } from '@/App/queryText'
 import type { FilterItem } from '@/App/searchRequest'
+import type { FilterGroupField } from '@/components/SearchFilterForm/filterGroups'
 
 /** The five filter lists of the search, each a list of the server's items with the client's `active` mark. */
 export interface SearchMapList {
@@ -12,14 +12,7 @@ export interface SearchMapList {
 
 export type FilterListKey = keyof SearchMapList
 
-/** A filter group's shown height ("auto" shows the whole group), its own height and its request key. */
-export interface MapField {
-  field: FilterListKey
-  name: string
-  height: string
-  default: string
-  form_key: string
-}
+export type MapField = FilterGroupField<FilterListKey>
 
 export const MAP_FIELDS: readonly MapField[] = [
   { field: 'brand_list', name: '品牌', height: '100rpx', default: '100rpx', form_key: 'brand_ids' },
@@ -28,8 +21,6 @@ export const MAP_FIELDS: readonly MapField[] = [
   { field: 'goods_params_list', name: '参数', height: '82rpx', default: '82rpx', form_key: 'goods_params_values' },
   { field: 'goods_spec_list', name: '规格', height: '82rpx', default: '82rpx', form_key: 'goods_spec_values' },
 ]
-
-export const SORT_FIELDS = ['default', 'sales_count', 'access_count', 'min_price', 'id'] as const
 
 export function emptyMapList(): SearchMapList {
   return { brand_list: [], category_list: [], screening_price_list: [], goods_params_list: [], goods_spec_list: [] }
@@ -59,13 +50,3 @@ export function labelBlockOf(value: unknown): LabelBlock | null {
   return block.base && Array.isArray(block.data) && block.data.length > 0 ? (block as LabelBlock) : null
 }
 
-/** The keyword of the query, decoded once; text that does not decode is taken as written. */
-export function keywordOf(raw: string | undefined): string {
-  if (!raw) return ''
-  return decodeQueryText(raw) ?? raw
-}
-
-/** The group's height after its "more" control: the whole group, or back to its own height. */
-export function toggledHeight(field: MapField): string {
-  return field.height === 'auto' ? field.default : 'auto'
-}

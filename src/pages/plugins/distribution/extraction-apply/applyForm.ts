@@ -2,7 +2,7 @@
 import type { FieldRule } from '@/App/feedback'
 import type { RegionId } from '@/components/RegionPicker/regions'
 import type { OwnPickupPoint } from '@/types/extraction'
-import { saveRules, type SaveLocation } from '@/pages/user-address-save/addressForm'
+import { saveRules, type SaveLocation } from '@/components/RegionPicker/addressForm'
 
 /** The address checks, then the place: a coordinate that reads as 0 counts as none. */
 export const APPLY_RULES: FieldRule[] = [...saveRules(false), { fields: 'lng', msg: '请选择地理位置' }, { fields: 'lat', msg: '请选择地理位置' }]

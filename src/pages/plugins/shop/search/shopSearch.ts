@@ -1,12 +1,13 @@
 import { looseEquals } from '@/App/compare'
 import { request_map_handle, type FilterGroup, type FilterItem } from '@/App/searchRequest'
 import type { PageQuery } from '@/platform'
-import { keywordOf, type MapField } from '@/pages/goods-search/goodsSearch'
+import { decodedOnce } from '@/App/queryText'
+import type { FilterGroupField } from '@/components/SearchFilterForm/filterGroups'
 
 /** The shop search's one filter group: the shop's categories, sent by id. */
 export const SHOP_FILTER_GROUPS: readonly FilterGroup[] = [{ key: 'category_list', form_key: 'category_ids', value: (item) => item.id }]
 
-export type ShopMapField = Omit<MapField, 'field'> & { field: 'category_list' }
+export type ShopMapField = FilterGroupField<'category_list'>
 
 export const SHOP_MAP_FIELDS: readonly ShopMapField[] = [{ field: 'category_list', name: '分类', height: '82rpx', default: '82rpx', form_key: 'category_ids' }]
 
@@ -15,7 +16,7 @@ const noCategory = (id: string | undefined) => id === undefined || id === '' || 
 /** The body a search starts from: the query's keyword (decoded once), shop and category (its id as text). */
 export function initialPostData(query: PageQuery): Record<string, unknown> {
   return {
-    wd: keywordOf(query.keywords),
+    wd: decodedOnce(query.keywords),
     shop_id: query.shop_id ?? 0,
     category_ids: noCategory(query.category_id) ? '' : JSON.stringify({ 0: String(query.category_id) }),
   }

@@ -1,7 +1,7 @@
 /** The address editor's rules: what a save sends, what it checks first, and what a recognition changes. */
 import type { FieldRule } from '@/App/feedback'
 import type { PageLocation, UserAddress } from '@/types/address'
-import type { RegionId } from '@/components/RegionPicker/regions'
+import type { RegionId } from './regions'
 
 /** The coordinates a save sends when they are set: from the record, or from a stored place. */
 export type SaveLocation = Pick<PageLocation, 'lng' | 'lat'> & { address?: string | null }
