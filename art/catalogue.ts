@@ -195,6 +195,18 @@ function goodsPagePictures(): Picture[] {
   ]
 }
 
+/** The sort marks of a goods list: the chosen direction's arrowhead filled orange, every other one outlined grey. */
+function sortMarkPictures(): Picture[] {
+  const outlined = { fill: 'none', line: '#b0b0b0' }
+  const filled = { fill: ORANGE, line: ORANGE }
+  const mark = (name: string, up: typeof filled, down: typeof filled): Picture => ({
+    out: `static/app/green/common/sort-${name}-icon.png`,
+    source: 'pictures/sort-mark.svg',
+    values: { up: up.fill, upLine: up.line, down: down.fill, downLine: down.line },
+  })
+  return [mark('default', outlined, outlined), mark('asc', filled, outlined), mark('desc', outlined, filled)]
+}
+
 export const pictures: readonly Picture[] = [
   ...tabPictures(),
   glyph('static/images/green/tabbar/cart.png', 'lucide:shopping-cart', { w: 64, size: 52, color: '#7a5cff' }),
@@ -301,6 +313,7 @@ export const pictures: readonly Picture[] = [
 
   // catalogue goods page and cart (the shell's common static folder)
   ...goodsPagePictures(),
+  ...sortMarkPictures(),
 
   // addresses
   glyph('static/app/green/common/map-icon.png', 'lucide:map-pin', { w: 32, size: 30, color: ORANGE, stroke: 2.4 }),

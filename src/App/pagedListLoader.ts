@@ -129,6 +129,8 @@ export interface PagedListOptions<Row, Page = PagedListPage<Row>> {
   gate?: 'G1'
   /** The list cannot load (its query lacks the id it needs): no request; status 2, end line off, the pull-down stops. */
   blocked?(page: Page): boolean
+  /** The list has nothing to ask for yet (its page found no record to list): no request, the load state left as the page set it; the pull-down stops. */
+  idle?(page: Page): boolean
   /** The member's own step in `init` before the list (its header data); false stops there. */
   prepare?(page: Page): boolean | Promise<boolean>
   tabs?: TabOptions
@@ -342,8 +344,9 @@ export function pagedListLoader<Row, Page = PagedListPage<Row>>(options: PagedLi
         return { outcome: { kind: 'rows', rows: rows.rows, total: rows.total, pageTotal: rows.pageTotal }, reply, rows }
       },
       async load_list(request: { force?: boolean; reset?: boolean }): Promise<LoadReport<Row>> {
-        if (options.blocked?.(this as unknown as Page)) {
-          this.setData({ data_list_loding_status: 2, data_bottom_line_status: false })
+        const blocked = options.blocked?.(this as unknown as Page) === true
+        if (blocked || options.idle?.(this as unknown as Page)) {
+          if (blocked) this.setData({ data_list_loding_status: 2, data_bottom_line_status: false })
           stopPullDownRefresh()
           return { result: 'skipped', page: 0 }
         }

@@ -69,3 +69,16 @@ describe('the sort strip', () => {
     expect(tabs()[0].find('.sort-bar__mark').exists()).toBe(false)
   })
 })
+
+describe('the sort strip with drawn marks', () => {
+  it('shows each mark as its picture of the given folder, none on "综合", and no drawn arrows', () => {
+    const wrapper = mount(SortBar, { props: { propTabs: tapAll(1).tabs, propMarkUrl: '/static/app/green/common/' } })
+    expect(wrapper.findAll('.sort-bar__picture').map((mark) => mark.attributes('src'))).toEqual([
+      '/static/app/green/common/sort-desc-icon.png',
+      '/static/app/green/common/sort-default-icon.png',
+      '/static/app/green/common/sort-default-icon.png',
+      '/static/app/green/common/sort-default-icon.png',
+    ])
+    expect(wrapper.find('.sort-bar__mark').exists()).toBe(false)
+  })
+})

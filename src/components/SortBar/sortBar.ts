@@ -2,12 +2,15 @@
 
 export type SortDirection = 'asc' | 'desc'
 
-/** `icon` is the tab's sort mark: "default" neutral, else the current direction; the first tab has none. */
+/** A tab's sort mark: "default" neutral, else the current direction. */
+export type SortMark = 'default' | SortDirection
+
+/** `icon` is the tab's sort mark; the first tab has none. */
 export interface SortTab {
   name: string
   field: string
   sort: SortDirection
-  icon: 'default' | SortDirection | null
+  icon: SortMark | null
 }
 
 export const SORT_TAB_NAMES = ['综合', '销量', '热度', '价格', '最新'] as const
