@@ -6,7 +6,7 @@
  * the result; and Lighthouse's mobile score of home and the treasury.
  * Prints figures beside their targets; checks nothing. `npm run bench`
  * (it builds first); BENCH_RUNS sets the runs (5), BENCH_ONLY the parts
- * (load,taps,lighthouse); BENCH_DEBUG=1 also writes Lighthouse's reports to the temporary folder.
+ * (load,taps,lighthouse), BENCH_DIST another build to measure (to compare two side by side); BENCH_DEBUG=1 also writes Lighthouse's reports to the temporary folder.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -19,7 +19,8 @@ import { chromium, type Browser, type Page } from 'playwright-core'
 import { startDevServer } from '../devserver/server'
 import { CHROME_FLAGS, findChromium, launchBrowser, PHONE } from '../e2e/harness'
 
-const DIST = fileURLToPath(new URL('../dist', import.meta.url))
+/** The built app to measure: BENCH_DIST, else dist/ (which `npm run bench` builds). */
+const DIST = process.env.BENCH_DIST || fileURLToPath(new URL('../dist', import.meta.url))
 const RUNS = Number(process.env.BENCH_RUNS || 5)
 /** The parts to measure: BENCH_ONLY=taps,lighthouse picks some; all three by default. */
 const PARTS = (process.env.BENCH_ONLY || 'load,taps,lighthouse').split(',')

@@ -5,10 +5,16 @@ import { prefetchRoutes } from '@/platform/router'
 import { closeLaunchScreen, createFrameApp, startFrame, whenIdle } from '@/platform/boot'
 import { APP_CONFIG, ENTRY_ROUTE } from './routes'
 import { modalButtonSwap } from './modal-swap'
+import { TAB_BAR_ITEMS } from './tabBar'
 import { createApplication } from './shell'
 
 /** How long no request may be under way before the other pages' code starts loading. */
 const PREFETCH_QUIET_MS = 300
+
+/** The pages a user most likely opens next, whose code loads first: the tabs, the box page and its draw. */
+const LIKELY_NEXT_ROUTES = [...TAB_BAR_ITEMS.map((t) => t.route), 'pages/openBox/openBox', 'pages/LD/LD']
+
+const idleTime = () => new Promise<void>((resolve) => whenIdle(resolve))
 
 /** The launch screen stays until the entry page has rendered; then the other pages' code loads in idle time. */
 function closeLaunchScreenWhenEntryRenders(): void {
@@ -20,7 +26,7 @@ function closeLaunchScreenWhenEntryRenders(): void {
     void whenNetworkQuiet(PREFETCH_QUIET_MS).then(() =>
       whenIdle(() => {
         preloadToast()
-        void prefetchRoutes()
+        void prefetchRoutes(LIKELY_NEXT_ROUTES, idleTime)
       }),
     )
   })

@@ -144,6 +144,8 @@ export async function startFrame(app: App, config: AppConfig, mountPoint: string
   app.mount(mountPoint)
   const first = initialUrl(config)
   const { route } = splitUrl(first)
+  // the page named in the address loads while the entry page opens beneath it
+  if (route !== config.entry) void findRoute(route)?.load().catch(() => undefined)
   await switchTab({ url: '/' + config.entry })
   if (route !== config.entry) {
     if (isTabRoute(route)) await switchTab({ url: first })

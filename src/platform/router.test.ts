@@ -1,8 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
-import { getCurrentPages, isAlonePage, markLaunchPage, navigateBack, navigateTo, redirectTo, startPullDownRefresh, stopPullDownRefresh, switchTab, topEntry, MAX_PAGES } from './router'
-import type { PageInstance } from './types'
+import { APP_CONFIG } from '@/App/routes'
+import {
+  configureFrame,
+  getCurrentPages,
+  isAlonePage,
+  markLaunchPage,
+  navigateBack,
+  navigateTo,
+  prefetchRoutes,
+  redirectTo,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  switchTab,
+  topEntry,
+  MAX_PAGES,
+} from './router'
+import type { PageInstance, RouteRecord } from './types'
 
 const log: string[] = []
 
@@ -181,5 +196,36 @@ describe('a page alone in the stack', () => {
     await navigateTo({ url: '/test/b' })
     await f.settle()
     expect(isAlonePage(getCurrentPages()[2])).toBe(false)
+  })
+})
+
+describe('loading the pages ahead of need', () => {
+  const loaded: string[] = []
+  const record = (route: string, fails = false): RouteRecord => ({
+    route,
+    title: route,
+    window: { pullDown: false },
+    load: () => {
+      loaded.push(route)
+      return fails ? Promise.reject(new Error('offline')) : Promise.resolve(probe(route))
+    },
+  })
+
+  it('loads the named routes first, then the rest in table order, each once and one after a pause each, past a failure', async () => {
+    loaded.length = 0
+    const shared = record('pages/c/c')
+    configureFrame({
+      ...APP_CONFIG,
+      routes: [record('pages/a/a'), record('pages/b/b', true), shared, { ...shared, route: 'pages/c2/c2' }, record('pages/d/d')],
+    })
+    let pauses = 0
+    const pause = async () => {
+      pauses++
+      // each route waits for its own pause: nothing more has loaded than the pauses allowed
+      expect(loaded.length).toBe(pauses - 1)
+    }
+    await prefetchRoutes(['pages/d/d', 'pages/unknown/unknown', 'pages/b/b'], pause)
+    expect(loaded).toEqual(['pages/d/d', 'pages/b/b', 'pages/a/a', 'pages/c/c'])
+    expect(pauses).toBe(4)
   })
 })

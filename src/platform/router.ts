@@ -315,10 +315,21 @@ export function stopPullDownRefresh(): void {
   for (const e of liveEntries()) e.refreshing = false
 }
 
-/** Loads every route's page code ahead of need, so a later push does not wait for the network. */
-export async function prefetchRoutes(): Promise<void> {
-  const loaders = new Set(frame.config?.routes.map((r) => r.load) ?? [])
-  await Promise.all([...loaders].map((load) => load().catch(() => undefined)))
+/**
+ * Loads every route's page code ahead of need, so a later push does not wait
+ * for the network: the routes named in `first` (those likely opened next),
+ * then the rest in the table's order. One route at a time, each after
+ * `pause()` (idle time), so no long task holds up the page on show; a route
+ * that fails to load is left for its push to try again.
+ */
+export async function prefetchRoutes(first: readonly string[], pause: () => Promise<void>): Promise<void> {
+  const routes = frame.config?.routes ?? []
+  const named = first.map((route) => routes.find((r) => r.route === route)).filter((r): r is RouteRecord => !!r)
+  const loaders = new Set([...named, ...routes].map((r) => r.load))
+  for (const load of loaders) {
+    await pause()
+    await load().catch(() => undefined)
+  }
 }
 
 /** The opening slide of the pushes that ask for one. */
