@@ -16,6 +16,12 @@ export function get_user_cache_info(key?: string | null, dv?: unknown): unknown 
   return value
 }
 
+/** The signed-in user as stored, or null; offers nothing. */
+export function storedUser(): LoginUser | null {
+  const user = get_user_cache_info()
+  return user && typeof user === 'object' ? (user as LoginUser) : null
+}
+
 /** The "温馨提示" dialog whose confirm opens the login page at `url`; `onAnswer` hears either answer. */
 export function offerLogin(content: string, url: string = LOGIN_ROUTE, onAnswer?: (confirmed: boolean) => void): void {
   showModal({

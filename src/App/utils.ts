@@ -15,6 +15,11 @@ export function callMethod(target: unknown, method: string | undefined, arg: unk
   if (typeof fn === 'function') fn.call(target, arg)
 }
 
+/** The list a reply holds, or none when the field is missing or not a list. */
+export function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : []
+}
+
 export function get_timestamp(): number {
   return Math.floor(Date.now() / 1000)
 }

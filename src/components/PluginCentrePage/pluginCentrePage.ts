@@ -4,10 +4,11 @@
  * A centre that greets its user also keeps the user's avatar and name.
  */
 import { defineComponent } from 'vue'
-import { previewImage, stopPullDownRefresh } from '@/platform'
+import { stopPullDownRefresh } from '@/platform'
 import { loadPageData } from '@/App/pageLoad'
 import { appData, loginGate } from '@/App'
-import { get_user_cache_info } from '@/App/user'
+import { storedUser } from '@/App/user'
+import { previewOwnAvatar } from '@/components/avatarPreview'
 import type { LoginUser } from '@/types/api'
 import type { CentreNavEntry } from '@/types/plugins'
 
@@ -31,11 +32,6 @@ export interface CentreViewProps {
   propWithUser: boolean
   propAvatar: string
   propNickname: string
-}
-
-function storedUser(): LoginUser | null {
-  const user = get_user_cache_info()
-  return user && typeof user === 'object' ? (user as LoginUser) : null
 }
 
 function copyRecords(records: readonly string[], data: Record<string, unknown>): Record<string, unknown> {
@@ -105,8 +101,7 @@ export function pluginCentrePage(options: PluginCentreOptions) {
         })
       },
       preview_event() {
-        if (this.avatar === appData.default_user_head_src) return
-        previewImage({ current: this.avatar, urls: [this.avatar] })
+        previewOwnAvatar(this.avatar)
       },
       user_avatar_error() {
         this.setData({ avatar: appData.default_user_head_src })

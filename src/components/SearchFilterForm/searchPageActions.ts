@@ -5,7 +5,7 @@
  * lists (`search_map_list`, `map_fields_list`) and the way a reset clears them.
  */
 import { defineComponent } from 'vue'
-import { configGate, shell } from '@/App'
+import { currencySymbolGate } from '@/App/currencySymbol'
 import { pagedListLoader } from '@/App/pagedListLoader'
 import type { GoodsCardRecord } from '@/types/layout'
 import { sortTabs, tapSortTab } from '@/components/SortBar/sortBar'
@@ -40,6 +40,7 @@ export function goodsSearchList(url: () => string) {
 }
 
 export const searchPageActions = defineComponent({
+  mixins: [currencySymbolGate],
   data() {
     return {
       post_data: { wd: '' } as Record<string, unknown>,
@@ -47,16 +48,12 @@ export const searchPageActions = defineComponent({
       search_nav_sort_list: sortTabs(SORT_FIELDS),
       search_map_info: [] as unknown[],
       is_show_popup_form: false,
-      currency_symbol: shell().data.currency_symbol as string,
     }
   },
   onShow() {
     this.init_config()
   },
   methods: {
-    init_config(flag?: unknown) {
-      configGate(this, flag, () => this.setData({ currency_symbol: shell().get_config('currency_symbol') }))
-    },
     reload_from_first() {
       return (this as unknown as ListLoading).load_list({ force: true, reset: true })
     },

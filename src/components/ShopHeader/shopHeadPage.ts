@@ -6,12 +6,11 @@
 import { defineComponent } from 'vue'
 import { callApi, isSuccess, loginGate, shell, transportToast } from '@/App'
 import { listRule, SERVER_ERROR_TEXT } from '@/App/replies'
+import { listOf } from '@/App/utils'
 import { stopPullDownRefresh, type PageQuery } from '@/platform'
 import type { Numeric } from '@/types/catalogue'
 import type { ShopBase, ShopCategory, ShopFavorInfo, ShopHeadReply, ShopHomeRecord, ShopNavigationLink } from '@/types/shop'
 import { favorInfoOf, NO_FAVOR } from './shopHeader'
-
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
 
 /** A shop of the reply; an empty list stands for none. */
 export function shopOf(value: ShopHeadReply['shop']): ShopHomeRecord | null {

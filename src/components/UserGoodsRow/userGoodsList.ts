@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue'
-import { configGate, shell } from '@/App'
+import { shell } from '@/App'
+import { currencySymbolGate } from '@/App/currencySymbol'
 import { listRowAction } from '@/App/listRowAction'
 import { userListLoader } from '@/App/userList'
 import type { UserGoodsRecord } from '@/types/userRecords'
@@ -20,17 +21,11 @@ export interface GoodsRecordRemoval {
  */
 export function userGoodsList(controller: string, removal: GoodsRecordRemoval) {
   return defineComponent({
-    mixins: [userListLoader<UserGoodsRecord>(controller)],
-    data() {
-      return { currency_symbol: shell().data.currency_symbol as string }
-    },
+    mixins: [userListLoader<UserGoodsRecord>(controller), currencySymbolGate],
     onShow() {
       this.init_config()
     },
     methods: {
-      init_config(flag?: unknown) {
-        configGate(this, flag, () => this.setData({ currency_symbol: shell().get_config('currency_symbol') }))
-      },
       remove_event(record: UserGoodsRecord) {
         return listRowAction(this, record, {
           content: removal.content,

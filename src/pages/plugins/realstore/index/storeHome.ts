@@ -1,4 +1,5 @@
 import { callApi, isSuccess, shell, transportToast } from '@/App'
+import { listOf } from '@/App/utils'
 import { stopPullDownRefresh } from '@/platform'
 import type { PageLocation } from '@/types/address'
 import type { StoreRecord } from '@/types/catalogue'
@@ -14,8 +15,6 @@ export function locationPromptAfterRead(location: PageLocation | null, isFirst: 
   if (location) return false
   return isFirst === 1 ? true : shown
 }
-
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
 
 /** The home's state from a good reply: every list replaced (a missing one by []), the end line shown even without stores. */
 export function storeHomeState(data: StoreDirectoryReply | null | undefined) {
