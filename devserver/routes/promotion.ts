@@ -108,6 +108,84 @@ const activityAndLabelRoutes: RouteTable = {
 
 // ---- Brands, the flash sale and the points mall ----
 
-const brandSeckillPointsRoutes: RouteTable = {};
+import { pointsOf } from './signin';
+
+// Brand category ids come as numbers and as texts, as servers send them; 食品 has no brand and 拾光 no category.
+const BRAND_CATEGORIES = [
+  { id: 1, name: '服饰' },
+  { id: 2, name: '文创' },
+  { id: 3, name: '家居' },
+  { id: 4, name: '食品' },
+];
+
+// 山野 and 晨屿 are the catalogue's brands (the goods search finds their goods), under the same ids.
+const BRAND_FIXTURES: { id: number; name: string; color: string; brand_category_ids?: (number | string)[] }[] = [
+  { id: 1, name: '山野', color: '6d4c41', brand_category_ids: [1, 3] },
+  { id: 2, name: '晨屿', color: '00897b', brand_category_ids: ['2', '3'] },
+  { id: 3, name: '森屋', color: '558b2f', brand_category_ids: [3] },
+  { id: 4, name: '木言', color: '8d6e63', brand_category_ids: ['1'] },
+  { id: 5, name: '拾光', color: '5e35b1' },
+  { id: 6, name: '小鹿', color: 'f4511e', brand_category_ids: [2, '1'] },
+];
+
+function brandIndex({ asset }: ApiContext) {
+  return ok({
+    base: { application_name: '品牌' },
+    brand_list: BRAND_FIXTURES.map(({ id, name, color, brand_category_ids }) => ({
+      id,
+      name,
+      logo: asset(tilePath(name, color, 300, 200)),
+      ...(brand_category_ids ? { brand_category_ids } : {}),
+    })),
+    brand_category_list: BRAND_CATEGORIES,
+  });
+}
+
+const HOUR_MS = 3600 * 1000;
+
+/** Hours, minutes and seconds from now until the end. */
+function timeLeft(now: Date, end: Date) {
+  const seconds = Math.max(0, Math.floor((end.getTime() - now.getTime()) / 1000));
+  return { hours: Math.floor(seconds / 3600), minutes: Math.floor(seconds / 60) % 60, seconds: seconds % 60 };
+}
+
+/** The running flash sale always ends an hour after the request. */
+function seckillIndex({ state, asset }: ApiContext) {
+  const now = state.now();
+  return ok({
+    base: { application_name: '限时秒杀' },
+    time: timeLeft(now, new Date(now.getTime() + HOUR_MS)),
+    goods: onShelf()
+      .slice(0, 6)
+      .map((goods) => resultRow(goods, asset)),
+    slider: ['整点秒杀', '低至五折'].map((name, index) => ({
+      name,
+      images_url: asset(tilePath(name, index ? 'fb8c00' : 'e53935', 750, 300)),
+      event_type: 1,
+      event_value: '/pages/goods-search/goods-search',
+    })),
+    is_valid: 1,
+  });
+}
+
+const POINTS_BASE = {
+  application_name: '积分商城',
+  links: [
+    { name: '积分明细', desc: '每一笔积分的来去', url: '/pages/user-integral/user-integral' },
+    { name: '签到赚积分', desc: '在签到码签到，签到人和码的主人都得积分', url: '/pages/plugins/signin/user/user' },
+  ],
+  points_desc: ['在签到码签到可得积分，签到码的主人同时得到奖励积分。', '下单时积分可抵扣订单金额。', '积分只限本人使用，不可转让，不可兑换现金。'],
+};
+
+/** The points mall for anyone; a signed-in user also gets the balance that signing in adds to. */
+function pointsIndex({ state, user }: ApiContext) {
+  return ok({ base: POINTS_BASE, ...(user ? { user_integral: { integral: pointsOf(state, user.id) } } : {}) });
+}
+
+const brandSeckillPointsRoutes: RouteTable = {
+  'plugins/brand/index/index': forAnyone(brandIndex),
+  'plugins/seckill/index/index': forAnyone(seckillIndex),
+  'plugins/points/index/index': forAnyone(pointsIndex),
+};
 
 export const promotionRoutes = joinRoutes(activityAndLabelRoutes, brandSeckillPointsRoutes);

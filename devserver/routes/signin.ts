@@ -5,7 +5,7 @@
 import { fail, forAnyone, forUser, ok, type ApiContext, type RouteTable, type SignedInContext } from '../api';
 import { tilePath } from '../images';
 import { pageOf } from '../records';
-import { nowText, type UserRecord } from '../state';
+import { nowText, type DevState, type UserRecord } from '../state';
 import { perState } from '../perState';
 
 const SIGNIN_PAGES = 'pages/plugins/signin';
@@ -60,6 +60,11 @@ const signinStore = perState<SigninStore>(() => ({
   lastId: 100,
 }));
 
+/** A user's points: the balance that signing in at codes adds to. */
+export function pointsOf(state: DevState, userId: string): number {
+  return signinStore(state).integral.get(userId) ?? 0;
+}
+
 const newId = (store: SigninStore) => String(++store.lastId);
 
 function addPoints(store: SigninStore, userId: string, points: number) {
@@ -85,7 +90,7 @@ const NAV = [
 
 function centre({ state, user, asset }: SignedInContext) {
   const nav_list = NAV.map(([name, page, color]) => ({ name, url: `/${SIGNIN_PAGES}/${page}/${page}`, icon: asset(tilePath(name.slice(0, 1), color, 96, 96)) }));
-  return ok({ base: BASE, user_integral: signinStore(state).integral.get(user.id) ?? 0, nav_list });
+  return ok({ base: BASE, user_integral: pointsOf(state, user.id), nav_list });
 }
 
 function codeIndex({ state, user, params }: SignedInContext) {
