@@ -142,8 +142,6 @@ export const APP_TITLE = 'Mivora'
 export const ENTRY_ROUTE = 'pages/index/index'
 
 type Loader = () => Promise<{ default: Component }>
-const pageModules = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/index/index.vue'])
-const unavailablePage: Loader = () => import('./UnavailablePage.vue')
 
 function windowOf(flags: string): WindowOptions {
   const has = (f: Flag) => flags.split(' ').includes(f)
@@ -163,7 +161,7 @@ const entryPage: Loader = () => Promise.resolve({ default: EntryPage })
 
 function pageLoader(route: string): Loader {
   if (route === ENTRY_ROUTE) return entryPage
-  return pageModules[`../${route}.vue`] ?? unavailablePage
+  return () => import('./pageLoaders').then((pages) => pages.loadPage(route))
 }
 
 export const ROUTES: RouteRecord[] = ROUTE_TABLE.map(([route, title, flags]) => ({
