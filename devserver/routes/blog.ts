@@ -2,10 +2,10 @@
 // with their neighbours, recommended articles and related goods.
 
 import { fail, forAnyone, ok, type ApiContext, type RouteTable } from '../api';
-import { catalogueGoodsImage } from '../catalogue';
 import { catalogueGoods } from '../fixtures/catalogueGoods';
 import { tilePath } from '../images';
 import { pagedData } from '../paging';
+import { resultRow } from './search';
 
 const PAGE_SIZE = 10;
 type Asset = ApiContext['asset'];
@@ -45,7 +45,7 @@ function goodsCards(asset: Asset, count: number) {
   return catalogueGoods
     .filter((goods) => !goods.off_shelf)
     .slice(0, count)
-    .map((goods) => ({ id: goods.id, title: goods.title, images: asset(catalogueGoodsImage(goods)), min_price: goods.price }));
+    .map((goods) => resultRow(goods, asset));
 }
 
 function contentOf(article: Fixture): string {
