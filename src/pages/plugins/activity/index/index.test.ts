@@ -139,6 +139,14 @@ describe('the activity list', () => {
     expect(toasts()).toEqual([toast])
   })
 
+  it('after a failed header, a pull-down asks for the header again and then the list', async () => {
+    await openList('fail', rows(1, 2, 1))
+    fakeServer.reply(HOME, home)
+    startPullDownRefresh()
+    await f.settle()
+    expect([fakeServer.sent(HOME).length, bodies(), cards()]).toEqual([2, [{ page: 1, category_id: 0 }], ['活动1', '活动2']])
+  })
+
   it.each<[string, Outcome, string, string]>([
     ['a refused list shows and toasts its reason', { code: -1, msg: '暂无活动', data: null }, '暂无活动', '暂无活动'],
     ['an unreachable list shows the failure and the network toast', 'fail', '服务器请求出错', '网络服务异常，请重试~'],
