@@ -64,6 +64,11 @@ describe('accessibility of the first pages and the shop pages (axe, WCAG 2 A and
     ['goods page', '/pages/goods-detail/goods-detail?id=1', '.goods-base__title'],
     ['cart', '/pages/cart/cart', '.cart-line'],
     ['store menu', '/pages/plugins/realstore/detail/detail?id=7', '.store-row'],
+    ['activities', '/pages/plugins/activity/index/index', '[data-testid="activity-card"]'],
+    ['label', '/pages/plugins/label/detail/detail?id=1', '[data-testid="goods-card"]'],
+    ['brands', '/pages/plugins/brand/index/index', '[data-testid="brand-card"]'],
+    ['flash sale', '/pages/plugins/seckill/index/index', '[data-testid="seckill-clock"]'],
+    ['points mall', '/pages/plugins/points/index/index', '[data-testid="points-balance"]'],
   ])('%s: no serious or critical finding, and no request answers 404', async (_name, route, loaded) => {
     await t.dev('/__dev/reset', {})
     await t.page.goto('about:blank')
