@@ -1,8 +1,8 @@
 import { getSystemInfoSync, onPageReady, replaceModal, setPagingDefaults } from '@/platform'
-import { preloadToast } from '@/platform/feedback'
+import { prepareToast } from '@/platform/feedback'
 import { whenNetworkQuiet } from '@/platform/request'
 import { prefetchRoutes } from '@/platform/router'
-import { closeLaunchScreen, createFrameApp, startFrame, whenIdle } from '@/platform/boot'
+import { closeLaunchScreen, createFrameApp, startFrame, whenIdle, whenInputQuiet } from '@/platform/boot'
 import { APP_CONFIG, ENTRY_ROUTE } from './routes'
 import { modalButtonSwap } from './modal-swap'
 import { TAB_BAR_ITEMS } from './tabBar'
@@ -14,7 +14,11 @@ const PREFETCH_QUIET_MS = 300
 /** The pages a user most likely opens next, whose code loads first: the tabs, the box page and its draw. */
 const LIKELY_NEXT_ROUTES = [...TAB_BAR_ITEMS.map((t) => t.route), 'pages/openBox/openBox', 'pages/LD/LD']
 
-const idleTime = () => new Promise<void>((resolve) => whenIdle(resolve))
+/** How long after a tap the other pages' code waits, so it does not slow what the tap opens. */
+const PREFETCH_AFTER_INPUT_MS = 1000
+
+/** Idle time with no tap for a while. */
+const idleTime = () => whenInputQuiet(PREFETCH_AFTER_INPUT_MS).then(() => new Promise<void>((resolve) => whenIdle(resolve)))
 
 /** The launch screen stays until the entry page has rendered; then the other pages' code loads in idle time. */
 function closeLaunchScreenWhenEntryRenders(): void {
@@ -25,7 +29,7 @@ function closeLaunchScreenWhenEntryRenders(): void {
     // once the entry page's own requests are done, the rest of the app's code loads in idle time
     void whenNetworkQuiet(PREFETCH_QUIET_MS).then(() =>
       whenIdle(() => {
-        preloadToast()
+        prepareToast()
         void prefetchRoutes(LIKELY_NEXT_ROUTES, idleTime)
       }),
     )

@@ -7,9 +7,10 @@ type Paging = InstanceType<typeof PagingList>
 let wrapper: VueWrapper<Paging>
 let asked: [number, number][]
 
-function mountList(props: Record<string, unknown> = {}) {
+function mountList(props: Record<string, unknown> = {}, attachTo?: Element) {
   asked = []
   wrapper = mount(PagingList, {
+    attachTo,
     props: {
       modelValue: [],
       'onUpdate:modelValue': (rows: unknown[]) => wrapper.setProps({ modelValue: rows }),
@@ -124,14 +125,21 @@ describe('PagingList', () => {
     expect(foot().text()).toBe('没有更多了')
   })
 
-  it('asks for the next page by itself while the rows do not fill the view', async () => {
-    const list = mountList({ pageSize: 2 })
+  it.each([
+    ['on show', '', [[1, 2], [2, 2]]],
+    ['in a page not on show', 'mv-page--covered', [[1, 2]]],
+  ])('asks for the next page by itself while the rows do not fill the view, %s', async (_, pageClass, expected) => {
+    const page = document.createElement('div')
+    page.className = pageClass
+    document.body.appendChild(page)
+    const list = mountList({ pageSize: 2 }, page)
     const el = wrapper.find('[data-testid="paging-scroller"]').element
     Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 })
     Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 300 })
     list.complete(rows(1, 2))
     await flushPromises()
-    expect(asked).toEqual([[1, 2], [2, 2]])
+    expect(asked).toEqual(expected)
+    page.remove()
   })
 
   it('shows the back-to-top control past its distance', async () => {

@@ -164,6 +164,27 @@ export function closeLaunchScreen(): void {
   document.getElementById('launch-screen')?.remove()
 }
 
+let lastInputAt = -Infinity
+let watchingInput = false
+
+/** Resolves once no tap or key has come for `quietMs`, so background work keeps off the user's way. */
+export function whenInputQuiet(quietMs: number): Promise<void> {
+  if (!watchingInput) {
+    watchingInput = true
+    const mark = () => (lastInputAt = performance.now())
+    window.addEventListener('pointerdown', mark, { capture: true, passive: true })
+    window.addEventListener('keydown', mark, { capture: true, passive: true })
+  }
+  return new Promise((resolve) => {
+    const check = () => {
+      const wait = lastInputAt + quietMs - performance.now()
+      if (wait <= 0) resolve()
+      else setTimeout(check, wait)
+    }
+    check()
+  })
+}
+
 /** Runs work when the browser is idle (or soon, where it cannot tell). */
 export function whenIdle(work: () => void): void {
   const idle = (window as Window & { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback

@@ -15,11 +15,11 @@ type ToastKit = typeof import('./toast-impl')
 // The kit's toast (with its icon font) loads on first use, off the entry page;
 // calls run in the order they were made.
 let kit: Promise<ToastKit> | null = null
-function withToastKit(work: (k: ToastKit) => void, withIcons = false): void {
+function withToastKit(work: (k: ToastKit) => void | Promise<void>, withIcons = false): void {
   kit = (kit ?? import('./toast-impl'))
     .then((k) => (withIcons ? import('./toast-icons').then(() => k) : k))
-    .then((k) => {
-      work(k)
+    .then(async (k) => {
+      await work(k)
       return k
     })
 }
@@ -27,6 +27,12 @@ function withToastKit(work: (k: ToastKit) => void, withIcons = false): void {
 /** Loads the toast ahead of its first use. */
 export function preloadToast(): void {
   withToastKit(() => undefined)
+}
+
+/** Loads and builds the toast ahead of its first use, unless one has been shown already. */
+export function prepareToast(): void {
+  const unused = kit === null
+  withToastKit((k) => (unused ? k.buildToast() : undefined))
 }
 
 let showingLoading = false
@@ -49,7 +55,9 @@ export function hideToast(): void {
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   showingLoading = true
-  withToastKit((k) => k.showLoadingToast({ message: opts.title ?? '', forbidClick: !!opts.mask, duration: 0 }))
+  withToastKit((k) => {
+    k.showLoadingToast({ message: opts.title ?? '', forbidClick: !!opts.mask, duration: 0 })
+  })
 }
 
 /** Closes the loading overlay only; a toast shown after it stays. */

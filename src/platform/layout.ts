@@ -16,3 +16,15 @@ export function rpxToPx(rpx: number): number {
 export function computedTransform(el: Element): string {
   return getComputedStyle(el).transform
 }
+
+/**
+ * Whether an element is laid out and drawn: false for one that is not laid
+ * out (hidden) and for one in a page not on show, which keeps its layout but
+ * is not drawn.
+ */
+export function isDrawn(el: HTMLElement): boolean {
+  return el.clientHeight > 0 && !el.closest(`.${COVERED_PAGE_CLASS}`)
+}
+
+/** The class of a page not on show (the frame sets it). */
+export const COVERED_PAGE_CLASS = 'mv-page--covered'

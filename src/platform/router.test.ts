@@ -183,6 +183,29 @@ describe('page stack and lifecycle', () => {
   })
 })
 
+describe('pages not on show', () => {
+  const routesShown = () =>
+    f.wrapper.findAll('.mv-page').filter((p) => !p.classes().includes('mv-page--covered')).map((p) => p.attributes('data-route'))
+
+  it('stay built but covered under a pushed page and beside the chosen tab, with the tab bar kept for the way back', async () => {
+    await start()
+    await navigateTo({ url: '/test/a' })
+    await f.settle()
+    expect(routesShown()).toEqual(['test/a'])
+    expect(f.wrapper.findAll('.mv-page')).toHaveLength(2)
+    const bar = f.wrapper.find('.mv-tabbar')
+    expect((bar.element as HTMLElement).style.display).toBe('none')
+    await navigateBack()
+    await f.settle()
+    expect(routesShown()).toEqual(['pages/index/index'])
+    expect(f.wrapper.find('.mv-tabbar').element).toBe(bar.element)
+    expect((bar.element as HTMLElement).style.display).toBe('')
+    await switchTab({ url: '/pages/user/user' })
+    await f.settle()
+    expect(routesShown()).toEqual(['pages/user/user'])
+  })
+})
+
 describe('a page alone in the stack', () => {
   it('is one the user came to from the entry page only when the app opened it from its address', async () => {
     await start()

@@ -1,5 +1,6 @@
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
 import type { AppConfig, NavOptions, NavResult, PageHooks, PageInstance, PageQuery, RouteRecord } from './types'
+import { isDrawn } from './layout'
 import { parseQuery, splitUrl, stringifyQuery } from './query'
 
 export const MAX_PAGES = 10
@@ -86,12 +87,12 @@ export const REACH_BOTTOM_DISTANCE = 30
 
 /**
  * Whether the live page `vm` shows its end: scrolled within the reach-bottom
- * distance of it, or too short to scroll at all. False for a page that is not
- * laid out (hidden).
+ * distance of it, or too short to scroll at all. False for a page not on show.
  */
 export function pageNearEnd(vm: unknown): boolean {
-  const el = liveEntries().find((entry) => entry.vm === vm)?.scroller
-  return !!el && el.clientHeight > 0 && scrollerNearEnd(el)
+  const entry = liveEntries().find((e) => e.vm === vm)
+  const el = entry?.scroller
+  return !!el && entry === topEntry() && isDrawn(el) && scrollerNearEnd(el)
 }
 
 /** A page's scroller within the reach-bottom distance of its end. */
@@ -110,10 +111,16 @@ function titleOf(record: RouteRecord): string {
   return record.title ?? frame.config?.title ?? ''
 }
 
+/** The pages whose code has loaded, by their loader: a push of one builds it in the tap's own task. */
+const loadedPages = new WeakMap<RouteRecord['load'], Component>()
+
 async function resolveComponent(record: RouteRecord): Promise<Component> {
+  const known = loadedPages.get(record.load)
+  if (known) return known
   const loaded = await record.load()
-  const comp = (loaded as { default?: Component }).default ?? (loaded as Component)
-  return markRaw(comp as object) as Component
+  const comp = markRaw(((loaded as { default?: Component }).default ?? loaded) as object) as Component
+  loadedPages.set(record.load, comp)
+  return comp
 }
 
 async function makeEntry(record: RouteRecord, query: PageQuery, opening = 0): Promise<PageEntry> {
@@ -325,10 +332,10 @@ export function stopPullDownRefresh(): void {
 export async function prefetchRoutes(first: readonly string[], pause: () => Promise<void>): Promise<void> {
   const routes = frame.config?.routes ?? []
   const named = first.map((route) => routes.find((r) => r.route === route)).filter((r): r is RouteRecord => !!r)
-  const loaders = new Set([...named, ...routes].map((r) => r.load))
-  for (const load of loaders) {
+  const byLoader = new Map([...named, ...routes].map((r) => [r.load, r]))
+  for (const record of byLoader.values()) {
     await pause()
-    await load().catch(() => undefined)
+    await resolveComponent(record).catch(() => undefined)
   }
 }
 
