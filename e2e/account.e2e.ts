@@ -28,6 +28,8 @@ describe('the user centre', () => {
     expect(await centre().locator('[data-testid="nickname"]').textContent()).toBe('演示用户')
     expect(await centre().locator('[data-testid="uid"]').textContent()).toBe('ID：1')
     expect(await centre().locator('.component-badge').allTextContents()).toEqual(['2', '2'])
+    // the entries wait for the configuration, which may come after the user's figures
+    await centre().locator('[data-testid="service-entries"] button').first().waitFor()
     expect(await centre().locator('[data-testid="service-entries"] button').allTextContents()).toEqual(['商城订单', '地址管理', '联系客服', '关于我们'])
     expect(await centre().locator('[data-testid="avatar"]').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     await centre().locator('[data-testid="to-setting"]').click()
