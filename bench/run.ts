@@ -18,6 +18,7 @@ import lighthouse from 'lighthouse'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { startDevServer } from '../devserver/server'
 import { CHROME_FLAGS, findChromium, launchBrowser, PHONE } from '../e2e/harness'
+import { signIn } from './signIn'
 
 /** The built app to measure: BENCH_DIST, else dist/ (which `npm run bench` builds). */
 const DIST = process.env.BENCH_DIST || fileURLToPath(new URL('../dist', import.meta.url))
@@ -167,16 +168,6 @@ async function tapSteps(page: Page): Promise<Record<string, TapFigures>> {
     await page.waitForTimeout(400)
   }
   return figures
-}
-
-async function signIn(page: Page, base: string): Promise<void> {
-  const reply = await fetch(base + 'api.php?s=user/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ accounts: 'demo', pwd: 'demo123', type: 'username' }),
-  }).then((r) => r.json() as Promise<{ data: unknown }>)
-  await page.goto(base)
-  await page.evaluate((user) => localStorage.setItem('cache_shop_user_info_key', JSON.stringify(user)), reply.data)
 }
 
 /** The steps at one CPU slowdown, the back-end answering at once: medians of the runs. */
