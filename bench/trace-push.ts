@@ -4,7 +4,8 @@
  * panel: writes the trace (OUT, /tmp/mivora-trace.json) and a CPU profile beside
  * it (.cpuprofile). `npx tsx bench/trace-push.ts`; DIST another build (an
  * unminified one, `vite build --minify false --outDir ...`, names the functions),
- * RATE the slowdown (4), TAP the selector tapped.
+ * RATE the slowdown (4), TAP the selector tapped, CATEGORIES more trace
+ * categories (comma-separated, e.g. "fonts,disabled-by-default-blink.debug").
  */
 import { writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -18,6 +19,9 @@ const DIST = process.env.DIST || fileURLToPath(new URL('../dist', import.meta.ur
 const RATE = Number(process.env.RATE || 4)
 const TAP = process.env.TAP || '.mv-page[data-route="pages/index/index"] [data-testid="box-row"]:nth-child(2)'
 const OUT = process.env.OUT || join(tmpdir(), 'mivora-trace.json')
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-devtools.timeline.frame', 'latencyInfo']
+  .concat(process.env.CATEGORIES ? process.env.CATEGORIES.split(',') : [])
+  .join(',')
 
 async function main(): Promise<void> {
   const server = await startDevServer({ port: 0, staticDir: DIST })
@@ -33,7 +37,7 @@ async function main(): Promise<void> {
   await page.waitForSelector(TAP)
   const events: unknown[] = []
   cdp.on('Tracing.dataCollected', (d: { value: unknown[] }) => events.push(...d.value))
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute,disabled-by-default-devtools.timeline.frame,latencyInfo', transferMode: 'ReportEvents' })
+  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' })
   await page.waitForTimeout(100)
   await cdp.send('Profiler.enable')
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 })

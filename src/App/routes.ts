@@ -159,9 +159,17 @@ function windowOf(flags: string): WindowOptions {
 // The entry page comes with the app's own code, a round trip sooner than a page loaded on demand.
 const entryPage: Loader = () => Promise.resolve({ default: EntryPage })
 
+// The other tabs' pages load straight from here, without the map of every page's files first:
+// an app opened at one of them shows it a round trip sooner.
+const tabPages = import.meta.glob<{ default: Component }>([
+  '../pages/goods-category/goods-category.vue',
+  '../pages/store-copy/store.vue',
+  '../pages/user/user.vue',
+])
+
 function pageLoader(route: string): Loader {
   if (route === ENTRY_ROUTE) return entryPage
-  return () => import('./pageLoaders').then((pages) => pages.loadPage(route))
+  return tabPages[`../${route}.vue`] ?? (() => import('./pageLoaders').then((pages) => pages.loadPage(route)))
 }
 
 export const ROUTES: RouteRecord[] = ROUTE_TABLE.map(([route, title, flags]) => ({

@@ -42,3 +42,16 @@ describe('start-up on an Android phone', { timeout: 15000 }, () => {
     expect(await result).toEqual({ confirm: 1 })
   })
 })
+
+describe('start-up at a tab named in the address', { timeout: 15000 }, () => {
+  it('opens that tab alone and closes the launch screen once it has rendered', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => undefined)))
+    history.replaceState(null, '', '#/pages/user/user')
+    document.body.innerHTML = '<div id="launch-screen"></div><div id="app"></div>'
+    await startApp('#app')
+    expect(frame.stack.map((e) => e.route)).toEqual(['pages/user/user'])
+    await until(() => !document.getElementById('launch-screen'))
+    expect(document.getElementById('launch-screen')).toBeNull()
+    expect(frame.tabs.map((e) => e.route)).toEqual(['pages/user/user'])
+  })
+})

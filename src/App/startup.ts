@@ -3,7 +3,7 @@ import { prepareToast } from '@/platform/feedback'
 import { whenNetworkQuiet } from '@/platform/request'
 import { prefetchRoutes } from '@/platform/router'
 import { closeLaunchScreen, createFrameApp, startFrame, whenIdle, whenInputQuiet } from '@/platform/boot'
-import { APP_CONFIG, ENTRY_ROUTE } from './routes'
+import { APP_CONFIG } from './routes'
 import { modalButtonSwap } from './modal-swap'
 import { TAB_BAR_ITEMS } from './tabBar'
 import { createApplication } from './shell'
@@ -20,13 +20,16 @@ const PREFETCH_AFTER_INPUT_MS = 1000
 /** Idle time with no tap for a while. */
 const idleTime = () => whenInputQuiet(PREFETCH_AFTER_INPUT_MS).then(() => new Promise<void>((resolve) => whenIdle(resolve)))
 
-/** The launch screen stays until the entry page has rendered; then the other pages' code loads in idle time. */
-function closeLaunchScreenWhenEntryRenders(): void {
-  const off = onPageReady((entry) => {
-    if (entry.route !== ENTRY_ROUTE) return
+/**
+ * The launch screen stays until the first page has rendered (the entry page,
+ * which opens under a page named in the address, or the tab named there);
+ * then the other pages' code loads in idle time.
+ */
+function closeLaunchScreenWhenFirstPageRenders(): void {
+  const off = onPageReady(() => {
     off()
     closeLaunchScreen()
-    // once the entry page's own requests are done, the rest of the app's code loads in idle time
+    // once the first page's own requests are done, the rest of the app's code loads in idle time
     void whenNetworkQuiet(PREFETCH_QUIET_MS).then(() =>
       whenIdle(() => {
         prepareToast()
@@ -42,6 +45,6 @@ export async function startApp(mountPoint: string | Element = '#app'): Promise<v
   setPagingDefaults({ pageSize: '15', emptyText: '暂无数据' })
   if (getSystemInfoSync().platform === 'android') replaceModal(modalButtonSwap)
   createApplication()
-  closeLaunchScreenWhenEntryRenders()
+  closeLaunchScreenWhenFirstPageRenders()
   await startFrame(frameApp, APP_CONFIG, mountPoint)
 }

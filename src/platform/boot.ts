@@ -144,12 +144,14 @@ export async function startFrame(app: App, config: AppConfig, mountPoint: string
   app.mount(mountPoint)
   const first = initialUrl(config)
   const { route } = splitUrl(first)
-  // the page named in the address loads while the entry page opens beneath it
-  if (route !== config.entry) void findRoute(route)?.load().catch(() => undefined)
-  await switchTab({ url: '/' + config.entry })
-  if (route !== config.entry) {
-    if (isTabRoute(route)) await switchTab({ url: first })
-    else await navigateTo({ url: first })
+  if (isTabRoute(route)) {
+    // a tab opens by itself; the entry tab, when another tab is named, is built when first shown
+    await switchTab({ url: first })
+  } else {
+    // the page named in the address loads while the entry page opens beneath it
+    void findRoute(route)?.load().catch(() => undefined)
+    await switchTab({ url: '/' + config.entry })
+    await navigateTo({ url: first })
     markLaunchPage()
   }
   installHistory()

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
+import { pageProbe } from '@/test-utils/probe'
 import { APP_CONFIG } from '@/App/routes'
 import {
   configureFrame,
@@ -21,37 +21,7 @@ import type { PageInstance, RouteRecord } from './types'
 
 const log: string[] = []
 
-function probe(name: string) {
-  return defineComponent({
-    data: () => ({ seen: '' }),
-    onLoad(q: Record<string, string>) {
-      log.push(`${name}.load(${JSON.stringify(q)})`)
-    },
-    onShow() {
-      log.push(`${name}.show`)
-    },
-    onReady() {
-      log.push(`${name}.ready`)
-    },
-    onHide() {
-      log.push(`${name}.hide`)
-    },
-    onUnload() {
-      log.push(`${name}.unload`)
-    },
-    onPullDownRefresh() {
-      log.push(`${name}.pull`)
-    },
-    methods: {
-      hello(this: { seen: string }) {
-        this.seen = 'called'
-      },
-    },
-    render() {
-      return h('div', { class: `probe-${name}` }, name)
-    },
-  })
-}
+const probe = (name: string) => pageProbe(name, log)
 
 const pages = {
   'pages/index/index': probe('home'),
