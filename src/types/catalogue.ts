@@ -50,6 +50,7 @@ export interface CatalogueGoods {
   images: string
   video?: string
   photo?: { images: string }[]
+  /** The variant levels to choose from, under the server's own field name. */
   specifications?: { choose?: SpecLevel[] }
   price: Numeric
   original_price?: Numeric

@@ -54,9 +54,9 @@ afterEach(() => {
 })
 
 interface PageVm {
-  goods_specifications_choose: { value: { is_dont?: string }[] }[]
+  goods_variant_levels: { value: { is_dont?: string }[] }[]
   plugins_coupon_data: { data: { is_operable: number; is_operable_name: string }[] }
-  goods_specifications_event(k: number, j: number): void
+  goods_variant_event(k: number, j: number): void
   goods_buy_confirm_event(): void
   goods_favor_event(): Promise<void>
   coupon_receive_event(index?: number): Promise<void>
@@ -80,10 +80,10 @@ describe('the goods page', () => {
     fakeServer.reply('goods/detail', detail())
     const page = await openGoods('id=1&realstore_id=7&buy_use_type_index=1')
     fakeServer.reply('goods/spectype', { code: 0, msg: '', data: { spec_type: ['S', 'M'] } })
-    page.goods_specifications_event(0, 1)
+    page.goods_variant_event(0, 1)
     await f.settle()
     fakeServer.reply('goods/specdetail', { code: 0, msg: '', data: { spec_base: { price: '209.00', original_price: '0', inventory: '4' } } })
-    page.goods_specifications_event(1, 0)
+    page.goods_variant_event(1, 0)
     await f.settle()
     expect(fakeServer.sent('goods/specdetail')[0].data).toMatchObject({ id: '1', realstore_id: '7', buy_use_type_index: '1', stock: 1 })
     page.goods_buy_confirm_event()
@@ -114,11 +114,11 @@ describe('the goods page', () => {
     fakeServer.reply('goods/detail', detail(), detail())
     const page = await openGoods()
     fakeServer.reply('goods/spectype', { held: { code: 0, msg: '', data: { spec_type: ['S', 'M'] } } })
-    page.goods_specifications_event(0, 0)
+    page.goods_variant_event(0, 0)
     await page.init()
     fakeServer.release()
     await f.settle()
-    expect(page.goods_specifications_choose[1].value.every((v) => !!v.is_dont)).toBe(true)
+    expect(page.goods_variant_levels[1].value.every((v) => !!v.is_dont)).toBe(true)
   })
 
   it('a second favour tap while the first is under way sends nothing', async () => {
