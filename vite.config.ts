@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { rpxToCss } from './scripts/rpx.ts'
+import { iconFontFile } from './scripts/iconFont.ts'
 
 // Lengths written in rpx (750 rpx = the app column's width) become CSS that
 // scales with the column; the conversion happens once, at build time.
@@ -28,7 +29,7 @@ const versionFile = {
 export default defineConfig({
   base: './',
   // pictures and sounds are named by their path under public/, never imported
-  plugins: [vue({ template: { transformAssetUrls: false } }), Components({ resolvers: [VantResolver()], dts: false }), versionFile],
+  plugins: [vue({ template: { transformAssetUrls: false } }), Components({ resolvers: [VantResolver()], dts: false }), versionFile, iconFontFile()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin] } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600 },

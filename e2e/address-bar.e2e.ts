@@ -34,7 +34,7 @@ describe('a link opened in a new tab', () => {
     await t.open('/pages/index/index')
     const written = await t.page.evaluate((url) => new URL('#' + url, location.href).hash.slice(1), pushed)
     await coldStart(written)
-    expect(await topRoute()).toBe('pages/wechatsevice/wechatsevice')
+    await expect.poll(topRoute).toBe('pages/wechatsevice/wechatsevice')
     expect(await appAddress()).toBe(pushed)
   })
 

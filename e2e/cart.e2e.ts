@@ -102,4 +102,17 @@ describe('the cart page', () => {
     await cart().locator('.cart-bar__consult', { hasText: '立即咨询' }).waitFor()
     expect(await cart().locator('.cart-line__mark, .cart-line__stepper, .cart-bar__total').count()).toBe(0)
   })
+
+  it("draws the consult button's icon from the icon font, which comes as a file of its own", async () => {
+    const font = t.page.waitForResponse((r) => /\/assets\/vant-icon-[\w-]+\.woff2$/.test(r.url()))
+    await t.dev('/__dev/config', { patch: { 'config.common_site_type': 1 } })
+    await t.page.reload()
+    expect((await font).status()).toBe(200)
+    await cart().locator('.cart-bar__consult .van-icon').waitFor()
+    await t.page.waitForFunction(() => [...document.fonts].some((f) => f.family === 'vant-icon' && f.status === 'loaded'))
+    const glyphWidth = await cart()
+      .locator('.cart-bar__consult .van-icon')
+      .evaluate((el) => el.getBoundingClientRect().width)
+    expect(glyphWidth).toBeGreaterThan(0)
+  })
 })

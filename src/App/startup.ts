@@ -1,4 +1,4 @@
-import { getSystemInfoSync, onPageReady, replaceModal, setPagingDefaults } from '@/platform'
+import { getPlatform, onPageReady, replaceModal, setPagingDefaults } from '@/platform'
 import { prepareToast } from '@/platform/feedback'
 import { whenNetworkQuiet } from '@/platform/request'
 import { prefetchRoutes } from '@/platform/router'
@@ -43,7 +43,7 @@ function closeLaunchScreenWhenFirstPageRenders(): void {
 export async function startApp(mountPoint: string | Element = '#app'): Promise<void> {
   const frameApp = createFrameApp(APP_CONFIG)
   setPagingDefaults({ pageSize: '15', emptyText: '暂无数据' })
-  if (getSystemInfoSync().platform === 'android') replaceModal(modalButtonSwap)
+  if (getPlatform() === 'android') replaceModal(modalButtonSwap)
   createApplication()
   closeLaunchScreenWhenFirstPageRenders()
   await startFrame(frameApp, APP_CONFIG, mountPoint)

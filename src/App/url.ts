@@ -1,11 +1,11 @@
-import { getStorageSync, getSystemInfoSync, setStorageSync } from '@/platform'
+import { getPlatform, getStorageSync, setStorageSync } from '@/platform'
 import type { LoginUser } from '@/types/api'
 import { appData } from './constants'
 import { showToast } from './feedback'
 
 /** "ios", "android", or "app" for any other platform. */
 export function application_client_type(): 'ios' | 'android' | 'app' {
-  const platform = getSystemInfoSync().platform
+  const platform = getPlatform()
   return platform === 'ios' || platform === 'android' ? platform : 'app'
 }
 

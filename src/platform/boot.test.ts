@@ -34,6 +34,9 @@ afterEach(() => {
 
 async function launchAt(hash: string): Promise<void> {
   history.replaceState(null, '', hash)
+  // unlike a browser, the test page fires a hashchange for a replaced address a moment later, which
+  // the frames of earlier tests would follow; let it pass before this launch
+  await new Promise((resolve) => setTimeout(resolve, 0))
   document.body.innerHTML = '<div id="app"></div>'
   createApplication()
   const config = { ...APP_CONFIG, routes }

@@ -134,6 +134,11 @@ function installVisibility(): void {
   })
 }
 
+/** Resolves in a later task, so the browser can paint and take input between two long pieces of start-up work. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}
+
 /** Runs the application object's hooks, opens the first page and wires the browser in. */
 export async function startFrame(app: App, config: AppConfig, mountPoint: string | Element): Promise<void> {
   const options = launchOptions()
@@ -144,12 +149,14 @@ export async function startFrame(app: App, config: AppConfig, mountPoint: string
   app.mount(mountPoint)
   const first = initialUrl(config)
   const { route } = splitUrl(first)
+  // the first page's code starts loading now (a pushed page's while the entry page opens beneath it);
+  // the pages are built in a task of their own
+  void findRoute(route)?.load().catch(() => undefined)
+  await nextTask()
   if (isTabRoute(route)) {
     // a tab opens by itself; the entry tab, when another tab is named, is built when first shown
     await switchTab({ url: first })
   } else {
-    // the page named in the address loads while the entry page opens beneath it
-    void findRoute(route)?.load().catch(() => undefined)
     await switchTab({ url: '/' + config.entry })
     await navigateTo({ url: first })
     markLaunchPage()

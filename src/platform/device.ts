@@ -26,13 +26,18 @@ function platformFromUserAgent(ua: string): string {
   return 'web'
 }
 
+/** The platform the app runs on ("ios", "android" or "web"); unlike the sizes, it costs no layout. */
+export function getPlatform(): string {
+  return platformOverride ?? platformFromUserAgent(navigator.userAgent)
+}
+
 /** Width of the app column: the window, capped at the phone column. */
 const COLUMN_MAX_WIDTH = 480
 
 export function getSystemInfoSync(): SystemInfo {
   const width = Math.min(window.innerWidth, COLUMN_MAX_WIDTH)
   return {
-    platform: platformOverride ?? platformFromUserAgent(navigator.userAgent),
+    platform: getPlatform(),
     statusBarHeight: 0,
     windowWidth: width,
     windowHeight: window.innerHeight,

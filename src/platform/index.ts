@@ -41,6 +41,7 @@ export { requestPayment } from './payment'
 export type { PaymentOptions } from './payment'
 export {
   getSystemInfoSync,
+  getPlatform,
   overridePlatform,
   setScreenOrientation,
   vibrateShort,
