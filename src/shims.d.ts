@@ -1,9 +1,8 @@
-import type { PageHooks } from './platform/types'
+import type { PageHooks, PageOptions } from './platform/types'
 
 declare module 'vue' {
-  // the page hooks, checked like the component's own lifecycle options
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface ComponentCustomOptions extends PageHooks {}
+  // the page hooks and options, checked like the component's own lifecycle options
+  interface ComponentCustomOptions extends PageHooks, PageOptions {}
   interface ComponentCustomProperties {
     /** Assigns each field at once; a dotted key sets a nested field. */
     setData(fields: Record<string, unknown>): void

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
 import { pageProbe } from '@/test-utils/probe'
 import { APP_CONFIG } from '@/App/routes'
@@ -220,5 +220,22 @@ describe('loading the pages ahead of need', () => {
     await prefetchRoutes(['pages/d/d', 'pages/unknown/unknown', 'pages/b/b'], pause)
     expect(loaded).toEqual(['pages/d/d', 'pages/b/b', 'pages/a/a', 'pages/c/c'])
     expect(pauses).toBe(4)
+  })
+
+  it('asks for the pictures a page names as its code loads, and none for a page that names none', async () => {
+    const requested: string[] = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(value: string) {
+          requested.push(value)
+        }
+      },
+    )
+    const withPictures: RouteRecord = { ...record('pages/p/p'), load: () => Promise.resolve({ ...probe('p'), pictures: ['static/a.png', 'static/b.png'] }) }
+    configureFrame({ ...APP_CONFIG, routes: [record('pages/q/q'), withPictures] })
+    await prefetchRoutes([], async () => undefined)
+    expect(requested).toEqual(['static/a.png', 'static/b.png'])
+    vi.unstubAllGlobals()
   })
 })

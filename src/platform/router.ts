@@ -1,5 +1,5 @@
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
-import type { AppConfig, NavOptions, NavResult, PageHooks, PageInstance, PageQuery, RouteRecord } from './types'
+import type { AppConfig, NavOptions, NavResult, PageHooks, PageInstance, PageOptions, PageQuery, RouteRecord } from './types'
 import { isDrawn } from './layout'
 import { parseQuery, splitUrl, stringifyQuery } from './query'
 
@@ -323,9 +323,10 @@ export function stopPullDownRefresh(): void {
 }
 
 /**
- * Loads every route's page code ahead of need, so a later push does not wait
- * for the network: the routes named in `first` (those likely opened next),
- * then the rest in the table's order. One route at a time, each after
+ * Loads every route's page code ahead of need, and the pictures a page says
+ * it draws as it opens, so a later push does not wait for the network: the
+ * routes named in `first` (those likely opened next), then the rest in the
+ * table's order. One route at a time, each after
  * `pause()` (idle time), so no long task holds up the page on show; a route
  * that fails to load is left for its push to try again.
  */
@@ -335,7 +336,19 @@ export async function prefetchRoutes(first: readonly string[], pause: () => Prom
   const byLoader = new Map([...named, ...routes].map((r) => [r.load, r]))
   for (const record of byLoader.values()) {
     await pause()
-    await resolveComponent(record).catch(() => undefined)
+    const component = await resolveComponent(record).catch(() => undefined)
+    if (component) loadPictures(component)
+  }
+}
+
+/** The pictures of pages loaded ahead, held so that they stay in memory for the push that draws them. */
+const picturesAhead: HTMLImageElement[] = []
+
+function loadPictures(component: Component): void {
+  for (const src of (component as PageOptions).pictures ?? []) {
+    const picture = new Image()
+    picture.src = src
+    picturesAhead.push(picture)
   }
 }
 

@@ -53,6 +53,16 @@ export type PageInstance = ComponentPublicInstance & {
   [method: string]: unknown
 }
 
+/** What a page tells the frame besides its hooks. */
+export interface PageOptions {
+  /**
+   * The pictures the page draws as it opens (paths as its template and style
+   * name them). They load with the page's code ahead of need and stay in
+   * memory, so the push that opens the page does not fetch them.
+   */
+  pictures?: readonly string[]
+}
+
 export interface PageHooks {
   onLoad?(query: PageQuery): void
   onShow?(): void
