@@ -3,8 +3,9 @@
  * phone profile (4x CPU slowdown, 150 ms round trip, 1.6 Mbit/s); the time a
  * user waits after a tap (a push, the draw options, back, the treasury tab)
  * at normal and 4x slowed CPU, from the tap's event to the frame that shows
- * the result; and Lighthouse's mobile score of home and the treasury.
- * Prints figures beside their targets; checks nothing. `npm run bench`
+ * the result; and Lighthouse's mobile score of home and the treasury (medians
+ * of BENCH_LIGHTHOUSE_RUNS scorings, 3). Prints figures beside their targets;
+ * checks nothing. `npm run bench`
  * (it builds first); BENCH_RUNS sets the runs (5), BENCH_ONLY the parts
  * (load,taps,lighthouse), BENCH_DIST another build to measure (to compare two side by side); BENCH_DEBUG=1 also writes Lighthouse's reports to the temporary folder.
  */
@@ -23,6 +24,8 @@ import { signIn } from './signIn'
 /** The built app to measure: BENCH_DIST, else dist/ (which `npm run bench` builds). */
 const DIST = process.env.BENCH_DIST || fileURLToPath(new URL('../dist', import.meta.url))
 const RUNS = Number(process.env.BENCH_RUNS || 5)
+/** Lighthouse's figures move by a few points from one load to the next: each page is scored this often, its medians printed. */
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3)
 /** The parts to measure: BENCH_ONLY=taps,lighthouse picks some; all three by default. */
 const PARTS = (process.env.BENCH_ONLY || 'load,taps,lighthouse').split(',')
 const TARGETS = { entryJsKb: 60, entryCssKb: 20, routeChunkKb: 20, lcpMs: 1500, lighthouse: 98 }
@@ -211,6 +214,16 @@ async function lighthouseOf(base: string, route: string): Promise<{ score: numbe
   }
 }
 
+type LighthouseFigures = Awaited<ReturnType<typeof lighthouseOf>>
+
+/** Each of Lighthouse's figures of a route, the median of LIGHTHOUSE_RUNS scorings. */
+async function lighthouseMedians(base: string, route: string): Promise<LighthouseFigures> {
+  const runs: LighthouseFigures[] = []
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseOf(base, route))
+  const of = (key: keyof LighthouseFigures) => median(runs.map((r) => r[key]))
+  return { score: of('score'), tbt: of('tbt'), cls: of('cls'), lcp: of('lcp') }
+}
+
 function loadRows(loads: LoadFigures[]): [string, string, string][] {
   const entryFiles = new Set(loads[0].files)
   const sizeOf = (ext: string) =>
@@ -232,7 +245,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser()
   const loads: LoadFigures[] = []
   const taps: Record<number, Record<string, TapFigures[]>> = {}
-  const scores: Record<string, Awaited<ReturnType<typeof lighthouseOf>>> = {}
+  const scores: Record<string, LighthouseFigures> = {}
   try {
     for (let i = 0; i < RUNS && PARTS.includes('load'); i++) {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
@@ -242,7 +255,7 @@ async function main(): Promise<void> {
       await context.close()
     }
     if (PARTS.includes('taps')) for (const rate of CPU_RATES) taps[rate] = await tapFigures(browser, base, rate)
-    if (PARTS.includes('lighthouse')) for (const [name, route] of LIGHTHOUSE_PAGES) scores[name] = await lighthouseOf(base, route)
+    if (PARTS.includes('lighthouse')) for (const [name, route] of LIGHTHOUSE_PAGES) scores[name] = await lighthouseMedians(base, route)
   } finally {
     await browser.close()
     await server.close()
@@ -263,7 +276,7 @@ async function main(): Promise<void> {
     rows.push([`  layout shift, ${name}`, lh.cls.toFixed(3), '< 0.05'])
     rows.push([`  largest contentful paint, ${name}`, fmt(lh.lcp, 'ms'), '< 1800 ms'])
   }
-  console.log(`Mivora benchmark: ${RUNS} runs; loading at 4x CPU slowdown, 150 ms RTT, 1.6 Mbit/s; taps from the tap's event at ${CPU_RATES.join('x and ')}x CPU`)
+  console.log(`Mivora benchmark: ${RUNS} runs (Lighthouse ${LIGHTHOUSE_RUNS}); loading at 4x CPU slowdown, 150 ms RTT, 1.6 Mbit/s; taps from the tap's event at ${CPU_RATES.join('x and ')}x CPU`)
   for (const [name, value, target] of rows) console.log(`${name.padEnd(56)} ${value.padStart(10)}   ${target}`)
 }
 
