@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { rpxToCss } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
+import { tabPageChunks } from './scripts/tabChunks.ts'
+import { TAB_BAR_ITEMS } from './src/App/tabBar.ts'
 
 // Lengths written in rpx (750 rpx = the app column's width) become CSS that
 // scales with the column; the conversion happens once, at build time.
@@ -32,5 +34,9 @@ export default defineConfig({
   plugins: [vue({ template: { transformAssetUrls: false } }), Components({ resolvers: [VantResolver()], dts: false }), versionFile, iconFontFile()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin] } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: { output: { codeSplitting: { groups: tabPageChunks(TAB_BAR_ITEMS.map((item) => item.route), new URL('./src/', import.meta.url)) } } },
+  },
 })
