@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { rpxToCss } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
+import { eagerStartUp } from './scripts/compileHints.ts'
 import { tabPageChunks } from './scripts/tabChunks.ts'
 import { TAB_BAR_ITEMS } from './src/App/tabBar.ts'
 
@@ -31,7 +32,7 @@ const versionFile = {
 export default defineConfig({
   base: './',
   // pictures and sounds are named by their path under public/, never imported
-  plugins: [vue({ template: { transformAssetUrls: false } }), Components({ resolvers: [VantResolver()], dts: false }), versionFile, iconFontFile()],
+  plugins: [vue({ template: { transformAssetUrls: false } }), Components({ resolvers: [VantResolver()], dts: false }), versionFile, iconFontFile(), eagerStartUp()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin] } },
   build: {
