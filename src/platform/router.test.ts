@@ -54,6 +54,21 @@ describe('page stack and lifecycle', () => {
     expect(log).toEqual(['home.hide', 'a.load({"x":"1","y":"%2F"})', 'a.show', 'a.ready', 'a.unload', 'home.show'])
   })
 
+  it('takes the focus off the control of a page that leaves while the control is still in the page', async () => {
+    await start()
+    await navigateTo({ url: '/test/a' })
+    await f.settle()
+    const control = document.createElement('button')
+    topEntry()!.scroller!.append(control)
+    control.focus()
+    let inPageAtBlur: boolean | null = null
+    control.addEventListener('blur', () => (inPageAtBlur = control.isConnected))
+    await navigateBack()
+    await f.settle()
+    expect(inPageAtBlur).toBe(true)
+    expect(document.activeElement).not.toBe(control)
+  })
+
   it('refuses to push a tab route or an unknown route', async () => {
     await start()
     const tab = await navigateTo({ url: '/pages/user/user' })

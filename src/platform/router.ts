@@ -164,7 +164,19 @@ function resolveUrl(url: string): Resolved {
 }
 
 function unload(entry: PageEntry): void {
+  releaseFocus(entry)
   callHook(entry, 'onUnload')
+}
+
+/**
+ * Takes the focus off a control of a page that leaves, such as the back button
+ * just tapped: removing the element that has the focus makes the browser work
+ * out the document's styles there and then, in the middle of the removal,
+ * before the frame that shows the page below can be drawn.
+ */
+function releaseFocus(entry: PageEntry): void {
+  const focused = document.activeElement
+  if (focused instanceof HTMLElement && entry.scroller?.contains(focused)) focused.blur()
 }
 
 function settle(): Promise<void> {
