@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { FRAME_WAIT_MS, holdRequestsForNextFrame } from './firstFrame'
 import { request, REQUEST_TIMEOUT } from './request'
 
 type Outcome = { ok: true; data: unknown } | { ok: false; errMsg: string }
@@ -29,6 +30,42 @@ describe('request', () => {
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit]
     expect(url).toBe('http://api.test/api.php?s=a/b')
     expect(init.body).toBe('{"x":1}')
+  })
+
+  describe('while a page is slid in', () => {
+    const sent = (fetchMock: ReturnType<typeof vi.fn>) => fetchMock.mock.calls.map((c) => (c as unknown as [string])[0])
+    const tick = () => new Promise((resolve) => setTimeout(resolve))
+
+    it('starts a request once the next frame is drawn, and one sent before or after at once', async () => {
+      const fetchMock = vi.fn(async () => new Response('{"code":0}'))
+      vi.stubGlobal('fetch', fetchMock)
+      const frames: FrameRequestCallback[] = []
+      vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+      void call({ url: 'http://api.test/before' })
+      await tick()
+      holdRequestsForNextFrame()
+      const opening = call({ url: 'http://api.test/opening' })
+      await tick()
+      expect(sent(fetchMock)).toEqual(['http://api.test/before'])
+      frames.shift()!(0)
+      expect(await opening).toEqual({ ok: true, data: { code: 0 } })
+      void call({ url: 'http://api.test/after' })
+      await tick()
+      expect(sent(fetchMock)).toEqual(['http://api.test/before', 'http://api.test/opening', 'http://api.test/after'])
+    })
+
+    it('starts it after a short wait where no frame is drawn, as in a hidden tab', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      const fetchMock = vi.fn(async () => new Response('{"code":0}'))
+      vi.stubGlobal('fetch', fetchMock)
+      vi.stubGlobal('requestAnimationFrame', () => 0)
+      holdRequestsForNextFrame()
+      const opening = call({ url: 'http://api.test/hidden' })
+      await vi.advanceTimersByTimeAsync(FRAME_WAIT_MS - 1)
+      expect(fetchMock).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(1)
+      expect(await opening).toEqual({ ok: true, data: { code: 0 } })
+    })
   })
 
   it('puts GET data into the query', async () => {

@@ -1,3 +1,5 @@
+import { requestsReleased } from './firstFrame'
+
 /** HTTP for the pages: JSON in, JSON out; anything else is a transport failure. */
 export const REQUEST_TIMEOUT = 10000
 export const UPLOAD_TIMEOUT = 60000
@@ -57,6 +59,7 @@ export function whenNetworkQuiet(quietMs: number): Promise<void> {
 
 async function send(url: string, init: RequestInit, timeout: number): Promise<RequestSuccess<unknown>> {
   inFlight++
+  await requestsReleased()
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {

@@ -18,6 +18,7 @@ import {
   MAX_PAGES,
 } from './router'
 import type { PageInstance, RouteRecord } from './types'
+import { requestsReleased } from './firstFrame'
 
 const log: string[] = []
 
@@ -67,6 +68,20 @@ describe('page stack and lifecycle', () => {
     await f.settle()
     expect(inPageAtBlur).toBe(true)
     expect(document.activeElement).not.toBe(control)
+  })
+
+  it('holds the requests of a page pushed with an opening slide until its first frame, and of one without none', async () => {
+    await start()
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    const released = () => Promise.race([requestsReleased().then(() => true), new Promise((r) => setTimeout(() => r(false)))])
+    await navigateTo({ url: '/test/a' })
+    expect(await released()).toBe(true)
+    await navigateTo({ url: '/test/b', animationDuration: 200 })
+    expect(await released()).toBe(false)
+    frames.forEach((cb) => cb(0))
+    expect(await released()).toBe(true)
+    vi.unstubAllGlobals()
   })
 
   it('refuses to push a tab route or an unknown route', async () => {
