@@ -12,16 +12,18 @@ let drawn: Promise<void> | null = null
 /** A page is about to be built and slid in: requests wait until the next frame has been drawn. */
 export function holdRequestsForNextFrame(): void {
   if (drawn) return
-  drawn = new Promise((resolve) => {
+  const held: Promise<void> = new Promise((resolve) => {
+    // the first of the frame and the deadline releases; the later one must not release a newer hold
     const release = () => {
       clearTimeout(deadline)
-      drawn = null
+      if (drawn === held) drawn = null
       resolve()
     }
     const deadline = setTimeout(release, FRAME_WAIT_MS)
     // a frame is drawn after its animation-frame callbacks: the task after them
     requestAnimationFrame(() => setTimeout(release))
   })
+  drawn = held
 }
 
 /** Resolves at once, or once the first frame of a page being slid in has been drawn. */
