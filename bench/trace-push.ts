@@ -4,7 +4,8 @@
  * panel: writes the trace (OUT, /tmp/mivora-trace.json) and a CPU profile beside
  * it (.cpuprofile). `npx tsx bench/trace-push.ts`; DIST another build (an
  * unminified one, `vite build --minify false --outDir ...`, names the functions),
- * RATE the slowdown (4), TAP the selector tapped, CATEGORIES more trace
+ * RATE the slowdown (4), TAP the selector tapped, WAIT the milliseconds
+ * from launch to the tap (3000; the other pages' code loads meanwhile), CATEGORIES more trace
  * categories (comma-separated, e.g. "fonts,disabled-by-default-blink.debug").
  */
 import { writeFileSync } from 'node:fs'
@@ -33,7 +34,7 @@ async function main(): Promise<void> {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE })
   await page.goto(base + '#/pages/index/index')
-  await page.waitForTimeout(3000)
+  await page.waitForTimeout(Number(process.env.WAIT || 3000))
   await page.waitForSelector(TAP)
   const events: unknown[] = []
   cdp.on('Tracing.dataCollected', (d: { value: unknown[] }) => events.push(...d.value))

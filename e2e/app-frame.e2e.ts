@@ -38,6 +38,38 @@ describe('the app at a phone viewport', () => {
     expect(new URL(t.page.url()).hash).toBe('#/pages/user/user')
   })
 
+  it('draws and answers only the page on show, never a covered page built after it, and a page shown again is where it was scrolled', async () => {
+    // the page hit in the middle of home's first row, and whether the treasury's first cell is drawn
+    const atHomeRow = () =>
+      t.page.evaluate(() => {
+        const row = document.querySelector('.mv-page[data-route="pages/index/index"] [data-testid="box-row"]')!.getBoundingClientRect()
+        const hit = document.elementFromPoint(row.left + row.width / 2, row.top + row.height / 2)
+        const cell = document.querySelector('.mv-page[data-route="pages/store-copy/store"] [data-testid="boxcell"]')!
+        return { hit: hit?.closest('.mv-page')?.getAttribute('data-route'), treasuryDrawn: cell.checkVisibility() }
+      })
+    await t.signIn()
+    await t.open('/pages/index/index')
+    // a fresh start, without the sign-in prompt of the user tab before
+    await t.page.reload()
+    await t.page.waitForSelector('[data-testid="box-row"]')
+    await t.page.locator('.mv-tabbar__item', { hasText: '宝库' }).click()
+    await t.page.waitForSelector('.mv-page[data-route="pages/store-copy/store"] [data-testid="boxcell"]')
+    await t.page.locator('.mv-tabbar__item', { hasText: '首页' }).click()
+    await t.page.waitForSelector('.mv-page[data-route="pages/index/index"]:not(.mv-page--covered)')
+    expect(await atHomeRow()).toEqual({ hit: 'pages/index/index', treasuryDrawn: false })
+    const home = t.page.locator('.mv-page[data-route="pages/index/index"]')
+    await home.evaluate((el) => (el.scrollTop = 120))
+    await t.page.locator('[data-testid="box-row"]').first().click()
+    await t.page.waitForSelector('.mv-page[data-route="pages/openBox/openBox"] [data-testid="box-name"]')
+    await t.page.waitForTimeout(300)
+    const onTop = await t.page.evaluate(() => document.elementFromPoint(187, 400)?.closest('.mv-page')?.getAttribute('data-route'))
+    expect(onTop).toBe('pages/openBox/openBox')
+    expect(await home.locator('[data-testid="box-row"]').first().isVisible()).toBe(false)
+    await t.page.locator('.open-box__back').click()
+    await t.page.waitForSelector('.mv-page[data-route="pages/openBox/openBox"]', { state: 'detached' })
+    expect(await home.evaluate((el) => el.scrollTop)).toBe(120)
+  })
+
   it('goes back one page with the browser back button', async () => {
     await t.open('/pages/index/index')
     await t.page.waitForSelector('.mv-page[data-route="pages/index/index"]')
@@ -55,6 +87,8 @@ describe('reloading a page', () => {
     await t.open('/pages/index/index')
     await t.page.locator('[data-testid="box-row"]').first().click()
     await t.page.waitForSelector('.mv-page[data-route="pages/openBox/openBox"]')
+    // the pushed page slides in: the address follows once its first frame is drawn
+    await t.page.waitForFunction(() => (history.state as { url?: string } | null)?.url?.startsWith('/pages/openBox/'))
     const written = await t.page.evaluate(() => (history.state as { url: string }).url)
     expect(written).toMatch(/^\/pages\/openBox\/openBox\?typeId=\w+&price=[\d.]+&name=[^%]+$/)
     await t.page.reload()

@@ -5,7 +5,7 @@ import { APP_CONFIG, ROUTES } from '@/App/routes'
 import { createApplication } from '@/App/shell'
 import { pageProbe } from '@/test-utils/probe'
 import { createFrameApp, startFrame } from './boot'
-import { frame, switchTab } from './router'
+import { frame, navigateTo, switchTab } from './router'
 
 const log: string[] = []
 
@@ -68,5 +68,21 @@ describe('the first page of a launch', () => {
     await launchAt('#/')
     expect(frame.stack.map((e) => e.route)).toEqual(['pages/index/index'])
     expect(log).toEqual(['home.load({})', 'home.show', 'home.ready'])
+  })
+})
+
+describe('the address bar', () => {
+  it('shows a page pushed with an opening slide once its first frame is drawn, one without at once', async () => {
+    await launchAt('#/pages/index/index')
+    const frames: FrameRequestCallback[] = []
+    const frameSpy = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    await navigateTo({ url: '/pages/openBox/openBox?typeId=3', animationDuration: 200 })
+    expect(location.hash).toBe('#/pages/index/index')
+    frames.forEach((cb) => cb(0))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(location.hash).toBe('#/pages/openBox/openBox?typeId=3')
+    await navigateTo({ url: '/pages/openBox/openBox?typeId=4' })
+    expect(location.hash).toBe('#/pages/openBox/openBox?typeId=4')
+    frameSpy.mockRestore()
   })
 })

@@ -3,6 +3,7 @@ import AppFrame from './AppFrame.vue'
 import { appUrlFromAddressBar } from './addressBar'
 import { getApp, notifyAppHide, notifyAppShow, type ShowOptions } from './app'
 import { showToast } from './feedback'
+import { afterFirstFrame } from './firstFrame'
 import { PAGE_HOOK_MERGE, pageMixin } from './page-mixin'
 import { parseQuery, splitUrl } from './query'
 import {
@@ -82,7 +83,7 @@ function installHistory(): void {
   const mark = (mv: string) => ({ mv, url: address() })
   history.replaceState(mark('base'), '', '#' + address())
   history.pushState(mark('guard'), '', '#' + address())
-  onStackChange(writeAddress)
+  onStackChange(() => afterFirstFrame(writeAddress))
   window.addEventListener('popstate', (event: PopStateEvent) => {
     const state = event.state as { mv?: string } | null
     if (!state?.mv) {

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { showModal, type ModalOptions, type ModalResult } from './feedback'
+import { hideLoading, showLoading, showModal, showToast, type ModalOptions, type ModalResult } from './feedback'
+import { holdForFirstFrame } from './firstFrame'
 
 async function openDialog(opts: ModalOptions): Promise<{ result: Promise<ModalResult>; buttons: HTMLButtonElement[] }> {
   let resolve!: (r: ModalResult) => void
@@ -41,5 +42,32 @@ describe('confirm dialog', { timeout: 30000 }, () => {
   it('has a single button without cancel', async () => {
     const { buttons } = await openDialog({ content: 'x', showCancel: false })
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(['确定'])
+  })
+})
+
+describe('toasts of a page sliding in', { timeout: 30000 }, () => {
+  const toastText = () => document.querySelector<HTMLElement>('.van-toast:not([style*="display: none"]) .van-toast__text')?.textContent ?? null
+  async function shown(text: string): Promise<void> {
+    const deadline = Date.now() + 25000
+    while (Date.now() < deadline && toastText() !== text) await new Promise((r) => setTimeout(r, 10))
+  }
+  const tick = () => new Promise((r) => setTimeout(r, 0))
+
+  it('show once its first frame is drawn, in the order they were asked', async () => {
+    showToast({ title: 'ready' })
+    await shown('ready')
+    const frames: FrameRequestCallback[] = []
+    const frameSpy = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    holdForFirstFrame()
+    showLoading({ title: '加载中' })
+    hideLoading()
+    showToast({ title: 'after the frame' })
+    await tick()
+    await flushPromises()
+    expect(toastText()).toBe('ready')
+    frames.forEach((cb) => cb(0))
+    await shown('after the frame')
+    expect(toastText()).toBe('after the frame')
+    frameSpy.mockRestore()
   })
 })

@@ -1,4 +1,5 @@
 import { createApp, h, type Component } from 'vue'
+import { pendingFirstFrame } from './firstFrame'
 
 export interface ToastOptions {
   title: string
@@ -13,12 +14,15 @@ export const TOAST_DURATION = 1500
 type ToastKit = typeof import('./toast-impl')
 
 // The kit's toast (with its icon font) loads on first use, off the entry page;
-// calls run in the order they were made.
+// calls run in the order they were made, those of a page sliding in after its
+// first frame.
 let kit: Promise<ToastKit> | null = null
 function withToastKit(work: (k: ToastKit) => void | Promise<void>, withIcons = false): void {
   kit = (kit ?? import('./toast-impl'))
     .then((k) => (withIcons ? import('./toast-icons').then(() => k) : k))
     .then(async (k) => {
+      const held = pendingFirstFrame()
+      if (held) await held
       await work(k)
       return k
     })

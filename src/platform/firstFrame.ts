@@ -1,16 +1,18 @@
 /**
- * A pushed page's first frame before its requests: a request that a page
- * opening with a slide sends as it is built (its load and show hooks) starts
- * once that frame has been drawn, so neither starting the request nor drawing
- * a reply that comes at once holds up the start of the slide. A request waits
- * one frame, or FRAME_WAIT_MS where no frame is drawn (a hidden tab).
+ * A pushed page's first frame before the work its building starts: a page
+ * opening with a slide sends requests, shows its loading overlay or a toast,
+ * and changes the address as it is built (its load and show hooks). That work
+ * waits until the page's first frame has been drawn, so none of it holds up
+ * the start of the slide: neither starting a request, nor drawing a reply
+ * that comes at once, a toast, or writing the history entry. It waits one
+ * frame, or FRAME_WAIT_MS where no frame is drawn (a hidden tab).
  */
 export const FRAME_WAIT_MS = 100
 
 let drawn: Promise<void> | null = null
 
-/** A page is about to be built and slid in: requests wait until the next frame has been drawn. */
-export function holdRequestsForNextFrame(): void {
+/** A page is about to be built and slid in: held work waits until the next frame has been drawn. */
+export function holdForFirstFrame(): void {
   if (drawn) return
   const held: Promise<void> = new Promise((resolve) => {
     // the first of the frame and the deadline releases; the later one must not release a newer hold
@@ -26,7 +28,13 @@ export function holdRequestsForNextFrame(): void {
   drawn = held
 }
 
-/** Resolves at once, or once the first frame of a page being slid in has been drawn. */
-export function requestsReleased(): Promise<void> {
-  return drawn ?? Promise.resolve()
+/** The drawing of the first frame of a page being slid in, while it is awaited; else null. */
+export function pendingFirstFrame(): Promise<void> | null {
+  return drawn
+}
+
+/** Runs `work` now, or once the first frame of a page being slid in has been drawn. */
+export function afterFirstFrame(work: () => void): void {
+  if (drawn) void drawn.then(work)
+  else work()
 }

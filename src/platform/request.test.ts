@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { FRAME_WAIT_MS, holdRequestsForNextFrame } from './firstFrame'
+import { FRAME_WAIT_MS, holdForFirstFrame } from './firstFrame'
 import { request, REQUEST_TIMEOUT } from './request'
 
 type Outcome = { ok: true; data: unknown } | { ok: false; errMsg: string }
@@ -43,7 +43,7 @@ describe('request', () => {
       vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
       void call({ url: 'http://api.test/before' })
       await tick()
-      holdRequestsForNextFrame()
+      holdForFirstFrame()
       const opening = call({ url: 'http://api.test/opening' })
       await tick()
       expect(sent(fetchMock)).toEqual(['http://api.test/before'])
@@ -59,7 +59,7 @@ describe('request', () => {
       const fetchMock = vi.fn(async () => new Response('{"code":0}'))
       vi.stubGlobal('fetch', fetchMock)
       vi.stubGlobal('requestAnimationFrame', () => 0)
-      holdRequestsForNextFrame()
+      holdForFirstFrame()
       const opening = call({ url: 'http://api.test/hidden' })
       await vi.advanceTimersByTimeAsync(FRAME_WAIT_MS - 1)
       expect(fetchMock).not.toHaveBeenCalled()

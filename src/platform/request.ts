@@ -1,4 +1,4 @@
-import { requestsReleased } from './firstFrame'
+import { pendingFirstFrame } from './firstFrame'
 
 /** HTTP for the pages: JSON in, JSON out; anything else is a transport failure. */
 export const REQUEST_TIMEOUT = 10000
@@ -59,7 +59,7 @@ export function whenNetworkQuiet(quietMs: number): Promise<void> {
 
 async function send(url: string, init: RequestInit, timeout: number): Promise<RequestSuccess<unknown>> {
   inFlight++
-  await requestsReleased()
+  await pendingFirstFrame()
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {

@@ -18,7 +18,7 @@ import {
   MAX_PAGES,
 } from './router'
 import type { PageInstance, RouteRecord } from './types'
-import { requestsReleased } from './firstFrame'
+import { pendingFirstFrame } from './firstFrame'
 
 const log: string[] = []
 
@@ -74,7 +74,7 @@ describe('page stack and lifecycle', () => {
     await start()
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
-    const released = () => Promise.race([requestsReleased().then(() => true), new Promise((r) => setTimeout(() => r(false)))])
+    const released = () => Promise.race([(pendingFirstFrame() ?? Promise.resolve()).then(() => true), new Promise((r) => setTimeout(() => r(false)))])
     await navigateTo({ url: '/test/a' })
     expect(await released()).toBe(true)
     await navigateTo({ url: '/test/b', animationDuration: 200 })

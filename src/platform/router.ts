@@ -1,6 +1,6 @@
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
 import type { AppConfig, NavOptions, NavResult, PageHooks, PageInstance, PageOptions, PageQuery, RouteRecord } from './types'
-import { holdRequestsForNextFrame } from './firstFrame'
+import { holdForFirstFrame } from './firstFrame'
 import { isDrawn } from './layout'
 import { parseQuery, splitUrl, stringifyQuery } from './query'
 
@@ -193,7 +193,7 @@ export function navigateTo(opts: NavOptions): Promise<NavResult> {
     if (frame.stack.length >= MAX_PAGES) return finish(opts, false, 'navigateTo:fail page limit exceeded')
     const entry = await makeEntry(r.record, r.query, Math.max(0, opts.animationDuration ?? 0))
     callHook(topEntry(), 'onHide')
-    if (entry.opening > 0) holdRequestsForNextFrame()
+    if (entry.opening > 0) holdForFirstFrame()
     frame.stack.push(entry)
     await settle()
     return finish(opts, true, 'navigateTo:ok')
