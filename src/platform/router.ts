@@ -50,7 +50,8 @@ export function notifyPageReady(entry: PageEntry): void {
 }
 
 export function configureFrame(config: AppConfig): void {
-  frame.config = config
+  // the routes and tab bar never change once configured: lookups read them without proxies
+  frame.config = markRaw(config)
   frame.tabs = []
   frame.stack = []
   frame.badges = {}
