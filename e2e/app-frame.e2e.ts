@@ -61,8 +61,9 @@ describe('the app at a phone viewport', () => {
     await home.evaluate((el) => (el.scrollTop = 120))
     await t.page.locator('[data-testid="box-row"]').first().click()
     await t.page.waitForSelector('.mv-page[data-route="pages/openBox/openBox"] [data-testid="box-name"]')
-    await t.page.waitForTimeout(300)
-    const onTop = await t.page.evaluate(() => document.elementFromPoint(187, 400)?.closest('.mv-page')?.getAttribute('data-route'))
+    // at the end of its opening slide
+    await t.page.waitForFunction(() => document.querySelector('.mv-page[data-route="pages/openBox/openBox"]')!.getAnimations().length === 0)
+    const onTop = await t.page.evaluate(() => document.elementFromPoint(187, 760)?.closest('.mv-page')?.getAttribute('data-route'))
     expect(onTop).toBe('pages/openBox/openBox')
     expect(await home.locator('[data-testid="box-row"]').first().isVisible()).toBe(false)
     await t.page.locator('.open-box__back').click()

@@ -1,5 +1,5 @@
 /**
- * A pushed page's first frame before the work its building starts: a page
+ * A pushed page's first frame before the work that building it starts: a page
  * opening with a slide sends requests, shows its loading overlay or a toast,
  * and changes the address as it is built (its load and show hooks). That work
  * waits until the page's first frame has been drawn, so none of it holds up
