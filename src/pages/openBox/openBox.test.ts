@@ -144,6 +144,7 @@ describe('box page load', () => {
     expect(odds).toEqual(['2.019%', '0%', '0%', '71.061%'])
     expect(page().text()).toContain('19.9/个')
     expect(page().text()).toContain('测试盒')
+    expect(text('age-hint')).toBe('未满18岁禁止购买')
     expect((getStorageSync('goodsList') as BoxGoodsItem[]).map((g) => g.id)).toEqual(['11', '12', '13'])
     expect(byTestId('open').exists()).toBe(true)
     expect(byTestId('continue').exists()).toBe(false)
