@@ -50,6 +50,23 @@ describe('sign-in codes', () => {
     expect(await signinRequests('userqrcode/save')).toHaveLength(1)
   })
 
+  it('demo opens a code\'s detail from the list and sees its record line by line', async () => {
+    await t.signIn()
+    await t.open('/' + route('user-qrcode'))
+    await page('user-qrcode').locator('.content-card', { hasText: '签到码 1' }).locator('.content-card__rows').click()
+    const lines = page('user-qrcode-detail').locator('.detail-panel__line')
+    await expect.poll(() => lines.allTextContents()).toEqual([
+      '是否启用是',
+      '邀请人奖励10 积分',
+      '受邀人奖励5 积分',
+      '联系人姓名林小米',
+      '联系人电话13800000001',
+      '联系人地址西湖区文三路 100 号',
+      '创建时间2026-11-01 09:00:00',
+      '更新时间2026-11-02 10:00:00',
+    ])
+  })
+
   it('poor signs in once at demo\'s code by its link; both record lists show it', async () => {
     await t.signIn('poor', 'poor123')
     await t.open('/' + route('index-detail') + '?id=1')

@@ -40,6 +40,13 @@ describe('the sign-in plug-in', () => {
     expect(codeIds(state, 'poor-token')).toEqual(['3']);
   });
 
+  it('answers one of the user\'s codes as the record under data, and refuses another user\'s code', () => {
+    const state = createState();
+    const detail = call<{ data: Record<string, unknown> }>(state, 'userqrcode/detail', { id: '1' }).data;
+    expect(detail.data).toMatchObject({ id: '1', is_enable_name: '是', reward_master: 10, reward_invitee: 5, name: '林小米', upd_time: '2026-11-02 10:00:00' });
+    expect(call(state, 'userqrcode/detail', { id: '3' })).toMatchObject({ code: -1, msg: '无权操作该签到码', data: null });
+  });
+
   it('hands out a team code to fill in (status 1) and then shows it (status 0)', () => {
     const state = createState();
     const first = call<{ status: number; qrcode_id: string }>(state, 'userqrcode/team', {}, 'poor-token').data;

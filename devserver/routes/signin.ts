@@ -99,7 +99,7 @@ function codeIndex({ state, user, params }: SignedInContext) {
 }
 
 function codeDetail({ state, user, params }: SignedInContext) {
-  return ok(codeRow(ownCode(signinStore(state), user, params.id)));
+  return ok({ data: codeRow(ownCode(signinStore(state), user, params.id)) });
 }
 
 function saveInfo({ state, user, params }: SignedInContext) {
