@@ -35,7 +35,7 @@ export async function loadOrderAddress(host: OrderAddressHost, params: Record<st
   const result = await callApi({ url: get_request_url('index', 'useraddress'), method: 'POST', data: params, loading: ADDRESS_LOADING_TEXT })
   stopPullDownRefresh()
   if (!result.ok) return transportToast()
-  const rows = isSuccess(result.reply) ? userAddressRows(result.reply.data) : []
+  const rows = (isSuccess(result.reply) && userAddressRows(result.reply.data)) || []
   if (rows.length === 0 || host.address) return
   const chosen = defaultAddress(rows)
   if (chosen) {

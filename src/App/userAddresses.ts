@@ -6,10 +6,10 @@
 import type { UserAddress } from '@/types/address'
 import { looseEquals } from './compare'
 
-/** The rows of the reply's `data`; anything else reads as no rows. */
-export function userAddressRows(data: unknown): UserAddress[] {
+/** The rows of the reply's `data`; null when it holds no list. */
+export function userAddressRows(data: unknown): UserAddress[] | null {
   const rows = data !== null && typeof data === 'object' ? (data as { data?: unknown }).data : undefined
-  return Array.isArray(rows) ? (rows as UserAddress[]) : []
+  return Array.isArray(rows) ? (rows as UserAddress[]) : null
 }
 
 /** The last row marked default, or null when none is. */

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { frame } from '@/platform/router'
 import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
-import { address, addressReply, PICK_KEY, signIn, storedPick, tap } from '@/test-utils/orderForm'
+import { address, addressReply, PICK_KEY, signIn, storedPick, tap, toasts } from '@/test-utils/orderForm'
 import Page from './user-address.vue'
 
 vi.mock('@/platform/request', async (original) => ({
@@ -54,13 +54,23 @@ describe('the address list', () => {
   })
 
   it.each([
-    ['no rows', addressReply([])],
-    ['the rows as the reply data itself', { code: 0, msg: '', data: [address(1, { is_default: 1 })] }],
-    ['no data', { code: 0, msg: '', data: null }],
-  ])('with %s shows the no-data block and stores nothing', async (_label, reply) => {
+    ['no rows', addressReply([]), '0', []],
+    ['the rows as the reply data itself', { code: 0, msg: '', data: [address(1, { is_default: 1 })] }, '2', ['网络服务异常，请重试~']],
+    ['no data', { code: 0, msg: '', data: null }, '2', ['网络服务异常，请重试~']],
+  ])('with %s shows the load state %s and stores nothing', async (_label, reply, status, shown) => {
     await open(reply)
     expect(rows()).toHaveLength(0)
-    expect(noDataStatus()).toBe('0')
+    expect(noDataStatus()).toBe(status)
+    expect(toasts()).toEqual(shown)
     expect(localStorage.getItem(PICK_KEY)).toBeNull()
+  })
+
+  it('keeps its rows when a reload brings no list', async () => {
+    await open(addressReply([address(1)]))
+    fakeServer.reply('useraddress/index', { code: 0, msg: '', data: { data: null } })
+    await f.vm<{ get_data_list(): Promise<void> }>().get_data_list()
+    await f.settle()
+    expect(rows()).toHaveLength(1)
+    expect(toasts()).toEqual(['网络服务异常，请重试~'])
   })
 })
