@@ -34,7 +34,7 @@ async function api<T = unknown>(action: string, body: Record<string, unknown> = 
   return (await res.json()) as Reply<T>;
 }
 
-const list = async () => (await api<Address[]>('useraddress/index')).data;
+const list = async (token?: string) => (await api<{ data: Address[] }>('useraddress/index', {}, token)).data.data;
 const valid = { id: 0, name: '王五', tel: '13900000000', province: 1, city: 11, county: 111, address: '天河路 1 号', alias: '', is_default: 0, lng: 0, lat: 0 };
 
 describe('addresses', () => {
@@ -44,7 +44,7 @@ describe('addresses', () => {
       ['801', 0],
       ['802', 1],
     ]);
-    expect((await api<Address[]>('useraddress/index', {}, 'poor-token')).data).toEqual([]);
+    expect(await list('poor-token')).toEqual([]);
   });
 
   it.each([

@@ -236,7 +236,7 @@ export function uploadedImage(state: DevState, pathname: string): StoredImage | 
 }
 
 export const addressRoutes: RouteTable = {
-  'useraddress/index': forUser((ctx) => ok(userAddresses(ctx).map(addressView))),
+  'useraddress/index': forUser((ctx) => ok({ data: userAddresses(ctx).map(addressView) })),
   'useraddress/detail': forUser((ctx) => {
     const row = filled(ctx.params.id) ? ownAddress(ctx) : null;
     return ok({ data: row ? addressView(row) : null, editor_path_type: EDITOR_PATH_TYPE });

@@ -4,11 +4,10 @@
  * later show, and the user's default address taken by the first load.
  */
 import { navigateTo, stopPullDownRefresh } from '@/platform'
-import type { UserAddress } from '@/types/address'
 import { AddressPickHandoff, type PickedAddress } from './addressPick'
-import { looseEquals } from './compare'
 import { get_request_url } from './url'
 import { callApi, isSuccess, transportToast } from './replies'
+import { defaultAddress, userAddressRows } from './userAddresses'
 
 export const ADDRESS_LOADING_TEXT = '加载中...'
 
@@ -27,17 +26,6 @@ export function takePickedAddress(host: OrderAddressHost): void {
   if (picked) host.setData({ address: picked, address_id: picked.id })
 }
 
-/** The last row marked default, or null when none is. */
-export function defaultAddress(rows: UserAddress[]): UserAddress | null {
-  return rows.reduce<UserAddress | null>((found, row) => (looseEquals(row.is_default, 1) ? row : found), null)
-}
-
-/** The list as the address list reads it (`data`), or nested one level deeper (`data.data`). */
-function addressRows(data: unknown): UserAddress[] {
-  const rows = Array.isArray(data) ? data : (data as { data?: unknown } | null)?.data
-  return Array.isArray(rows) ? (rows as UserAddress[]) : []
-}
-
 /**
  * The user's addresses: while no address is set, the default one becomes it
  * and is stored as the pick (none stored when there is no default). An
@@ -47,7 +35,7 @@ export async function loadOrderAddress(host: OrderAddressHost, params: Record<st
   const result = await callApi({ url: get_request_url('index', 'useraddress'), method: 'POST', data: params, loading: ADDRESS_LOADING_TEXT })
   stopPullDownRefresh()
   if (!result.ok) return transportToast()
-  const rows = isSuccess(result.reply) ? addressRows(result.reply.data) : []
+  const rows = (isSuccess(result.reply) && userAddressRows(result.reply.data)) || []
   if (rows.length === 0 || host.address) return
   const chosen = defaultAddress(rows)
   if (chosen) {

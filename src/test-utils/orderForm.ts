@@ -51,7 +51,8 @@ export const address = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 })
 
-export const addressReply = (rows: unknown[]): ApiReply => ({ code: 0, msg: '', data: rows })
+/** `useraddress/index` as the server answers it: the rows in the `data` of the reply's `data`. */
+export const addressReply = (rows: unknown[]): ApiReply => ({ code: 0, msg: '', data: { data: rows } })
 
 export const storedPick = () => getStorageSync<unknown>(PICK_KEY)
 

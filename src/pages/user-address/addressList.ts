@@ -1,12 +1,4 @@
 /** The address list's rules that do not need a screen. */
-import { looseEquals } from '@/App/compare'
-import type { UserAddress } from '@/types/address'
-
-/** The id of the default row: the last row whose `is_default` is 1, else 0. */
-export function defaultIdOf(rows: UserAddress[]): number | string {
-  return rows.findLast((row) => looseEquals(row.is_default, 1))?.id ?? 0
-}
-
 /** Whether the import button shows: the configured list names this client. */
 export function importOffered(list: unknown, client: string): boolean {
   return Array.isArray(list) && list.length > 0 && list.includes(client)
