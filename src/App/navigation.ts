@@ -2,6 +2,7 @@ import {
   findRoute,
   getClipboardData,
   getCurrentPages,
+  isOpenableAddress,
   makePhoneCall,
   navigateTo,
   navigateToMiniProgram,
@@ -50,7 +51,7 @@ export function open_web_view(url: string): void {
 
 function isWebAddress(url: string): boolean {
   const head = url.slice(0, 6)
-  return head === 'http:/' || head === 'https:'
+  return (head === 'http:/' || head === 'https:') && isOpenableAddress(url)
 }
 
 /** Opens a route of the app: tab routes by switching, others by push (or replace); an unknown route is refused. */

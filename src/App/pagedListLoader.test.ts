@@ -173,6 +173,22 @@ describe('replies of a list page', () => {
     expect(vm().data_page).toBe(2)
   })
 
+  it.each<[string, unknown]>([
+    ['a null row', [null]],
+    ['a number and a null', [1, null]],
+    ['a row without its id', [{ name: 'x' }]],
+  ])('answered on page 1 with %s, shows the failure state once and asks nothing more by itself', async (_, bad) => {
+    fakeServer.reply(LIST, { code: 0, msg: '', data: bad }, { code: 0, msg: '', data: rows(1, 2) })
+    await open({ adapt: adaptBareRows, paging: { rowId: 'id' } })
+    await f.settle()
+    expect(bodies()).toEqual([{ page: 1 }])
+    expect(noData().attributes('data-status')).toBe('2')
+    expect(toasts()).toEqual(['网络服务异常，请重试~'])
+    expect(hideLoading).toHaveBeenCalledTimes(vi.mocked(showLoading).mock.calls.length)
+    await pullDown()
+    expect(shown()).toEqual([1, 2])
+  })
+
   it('leaves a lapsed sign-in to the shell: storage cleared, no toast', async () => {
     fakeServer.reply(LIST, { code: -400, msg: '登录失效', data: null })
     await open()

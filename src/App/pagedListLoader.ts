@@ -365,8 +365,10 @@ export function pagedListLoader<Row, Page = PagedListPage<Row>>(options: PagedLi
           if (overlay !== 'none') hideLoading()
           stopPullDownRefresh()
           kept.loaded = true
-          this.after_list_page(report.page, fetched)
-          const more = fetched.outcome.kind === 'rows' && fetched.outcome.rows.length > 0
+          // the outcome as the engine took it: rows of the wrong shape count as a failed load
+          const taken = { ...fetched, outcome: report.outcome ?? fetched.outcome }
+          this.after_list_page(report.page, taken)
+          const more = taken.outcome.kind === 'rows' && taken.outcome.rows.length > 0
           if (more && !options.ownScroller) void nextTick(() => this.fill_page())
         }
         return report

@@ -21,8 +21,8 @@ function mountList(props: Record<string, unknown> = {}, attachTo?: Element) {
   return wrapper.vm
 }
 
-const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
-const shown = () => wrapper.props('modelValue') as number[]
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }))
+const shown = () => (wrapper.props('modelValue') as { id: number }[]).map((row) => row.id)
 const foot = () => wrapper.find('.mv-paging__foot')
 
 /** Lays the scroller out: a view of 600 px over content of `height`, scrolled to `top`. */

@@ -1,5 +1,6 @@
 import { mountOverlay, showModalReset, showToast } from './feedback'
 import { browserScanEnvironment, canScanByCamera } from './scanChoice'
+import { isAppOriginAddress, isOpenableAddress, resolveAddress } from './links'
 
 export interface SystemInfo {
   platform: string
@@ -87,6 +88,44 @@ export function previewImage(opts: { urls: string[]; current?: number | string }
   void import('./preview-impl').then((m) => {
     m.showImagePreview({ images: opts.urls, startPosition: start, closeOnPopstate: false })
   })
+}
+
+function downloadLink(href: string, name: string): void {
+  const link = document.createElement('a')
+  link.href = href
+  link.download = name
+  link.click()
+}
+
+function fileNameOf(url: URL): string {
+  return url.pathname.split('/').pop() || 'image'
+}
+
+/**
+ * Saves a picture without leaving the app: one on the app's own origin, or
+ * one another origin lets the app read, is downloaded; any other opens in
+ * the picture preview, where the phone offers to save it. An address that
+ * may not be opened saves nothing.
+ */
+export async function saveImage(opts: { url: string }): Promise<'saved' | 'previewed' | 'refused'> {
+  const url = resolveAddress(opts.url)
+  if (!url || !isOpenableAddress(opts.url)) return 'refused'
+  if (isAppOriginAddress(opts.url)) {
+    downloadLink(url.href, fileNameOf(url))
+    return 'saved'
+  }
+  try {
+    const res = await fetch(url.href, { mode: 'cors', credentials: 'omit' })
+    if (!res.ok) throw new Error(String(res.status))
+    const blobUrl = URL.createObjectURL(await res.blob())
+    downloadLink(blobUrl, fileNameOf(url))
+    // the download has taken the picture by then
+    setTimeout(() => URL.revokeObjectURL(blobUrl), 10_000)
+    return 'saved'
+  } catch {
+    previewImage({ urls: [url.href] })
+    return 'previewed'
+  }
 }
 
 export function chooseImage(opts: {

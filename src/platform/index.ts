@@ -48,6 +48,7 @@ export {
   setClipboardData,
   getClipboardData,
   previewImage,
+  saveImage,
   chooseImage,
   scanCode,
   openLocation,
@@ -66,7 +67,7 @@ export { rpxToPx, computedTransform, RPX_PER_COLUMN } from './layout'
 export type { AudioPlayer } from './audio'
 export { registerApp, getApp, onAppHide, onAppShow } from './app'
 export type { AppDefinition, ShowOptions } from './app'
-export { setLinkHandler } from './links'
-export { PAGING_DEFAULTS, setPagingDefaults, PagingEngine, createPagingState, settlePage } from './paging'
+export { setLinkHandler, isOpenableAddress, isAppOriginAddress } from './links'
+export { PAGING_DEFAULTS, setPagingDefaults, PagingEngine, createPagingState, settlePage, isRecord, rowsReadable } from './paging'
 export type { LoadState, PagingState, PageOutcome, PagingOptions, EmptyForm, LoadRequest, LoadReport, LoadResult } from './paging'
 export { checkAppUpdate, isNewerVersion } from './update'

@@ -55,6 +55,8 @@ export interface PagingOptions {
   emptyTotal?: 'zero' | 'keep'
   /** Load state 1 before each request: always, never, or only while no rows are shown. */
   statusFirst?: boolean | 'whileEmpty'
+  /** The field every row must hold, for a list that keys or acts on its rows by it. */
+  rowId?: string
 }
 
 export interface LoadRequest {
@@ -78,6 +80,26 @@ export function createPagingState<Row>(): PagingState<Row> {
   return { rows: [], page: 1, status: 1, end: false, total: 0, pageTotal: 0 }
 }
 
+/** A server record: an object, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function holds(row: Record<string, unknown>, field: string): boolean {
+  const value = row[field]
+  return value !== undefined && value !== null && value !== ''
+}
+
+/** Whether a page's rows are rows at all: a list of records, each with the list's id field when it names one. */
+export function rowsReadable(rows: unknown, rowId?: string): boolean {
+  return Array.isArray(rows) && rows.every((row) => isRecord(row) && (rowId === undefined || holds(row, rowId)))
+}
+
+/** The outcome as the engine takes it: rows of the wrong shape are a failed load, never shown and never paged past. */
+export function checkedOutcome<Row>(outcome: PageOutcome<Row>, options: PagingOptions = {}): PageOutcome<Row> {
+  return outcome.kind === 'rows' && !rowsReadable(outcome.rows, options.rowId) ? { kind: 'failed' } : outcome
+}
+
 function endsAfter(page: number, rowCount: number, pageTotal: number | undefined, options: PagingOptions): boolean {
   if (options.endRule === 'shortPage') return rowCount < (options.pageSize ?? Number(PAGING_DEFAULTS.pageSize))
   return pageTotal !== undefined && page > 1 && page > pageTotal
@@ -90,6 +112,7 @@ export function settlePage<Row>(
   outcome: PageOutcome<Row>,
   options: PagingOptions = {},
 ): Partial<PagingState<Row>> {
+  outcome = checkedOutcome(outcome, options)
   if (outcome.kind === 'failed') return { status: 2 }
   if (outcome.kind === 'refused') return { status: 0 }
   const first = page <= 1
@@ -169,7 +192,10 @@ export class PagingEngine<Row> {
     const started = this.begin(request)
     if (typeof started === 'string') return Promise.resolve({ result: started, page: 0 })
     const { page, ticket } = started
-    return safely(fetch, page).then((outcome) => ({ result: this.settle(ticket, page, outcome), page, outcome }))
+    return safely(fetch, page).then((fetched) => {
+      const outcome = checkedOutcome(fetched, this.options)
+      return { result: this.settle(ticket, page, outcome), page, outcome }
+    })
   }
 
   /** Forgets the load in flight: its outcome will change nothing. */

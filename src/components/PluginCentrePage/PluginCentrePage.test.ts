@@ -90,6 +90,8 @@ describe('a plug-in centre', () => {
     ['a refusal', { code: -1, msg: '插件未启用', data: null }, '插件未启用', '插件未启用'],
     ['a failed transport', 'fail', '服务器请求出错', '网络服务异常，请重试~'],
     ['a good reply without data', { code: 0, msg: '', data: null }, '服务器请求出错', '网络服务异常，请重试~'],
+    ['a good reply whose record is a text', { code: 0, msg: '', data: { user_level: 'x', nav_list: [] } }, '服务器请求出错', '网络服务异常，请重试~'],
+    ['a good reply whose record is a list', { code: 0, msg: '', data: { user_level: [1] } }, '服务器请求出错', '网络服务异常，请重试~'],
   ])('shows %s as its failure', async (_, outcome, state, toast) => {
     signedIn()
     fakeServer.reply(ACTION, outcome)

@@ -4,7 +4,7 @@
  * A centre that greets its user also keeps the user's avatar and name.
  */
 import { defineComponent } from 'vue'
-import { stopPullDownRefresh } from '@/platform'
+import { isRecord, stopPullDownRefresh } from '@/platform'
 import { loadPageData } from '@/App/pageLoad'
 import { appData, loginGate } from '@/App'
 import { storedUser } from '@/App/user'
@@ -32,6 +32,11 @@ export interface CentreViewProps {
   propWithUser: boolean
   propAvatar: string
   propNickname: string
+}
+
+/** A reply whose records are not records (a text or a list in place of the balances) is one the centre cannot show. */
+function recordsReadable(records: readonly string[], data: Record<string, unknown>): boolean {
+  return records.every((name) => data[name] === undefined || data[name] === null || isRecord(data[name]))
 }
 
 function copyRecords(records: readonly string[], data: Record<string, unknown>): Record<string, unknown> {
@@ -88,7 +93,7 @@ export function pluginCentrePage(options: PluginCentreOptions) {
         if (user.user_name_view) this.setData({ nickname: user.user_name_view })
       },
       async get_data() {
-        const data = await loadPageData(this, { url: options.url(), method: 'get_data' })
+        const data = await loadPageData(this, { url: options.url(), method: 'get_data', accept: (reply) => recordsReadable(options.records, reply) })
         if (!data) return
         this.setData({
           ...copyRecords(options.records, data),

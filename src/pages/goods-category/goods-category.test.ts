@@ -97,6 +97,18 @@ describe('the mall tab', () => {
     expect(f.wrapper.find('[data-testid="recommended"]').exists()).toBe(false)
     expect(f.wrapper.find('.component-no-data').exists() ? f.wrapper.find('.component-no-data').attributes('data-status') : null).toBe(status)
   })
+
+  it.each<[string, Outcome, Outcome, string]>([
+    ['categories given as a text', ok('x'), ok([row(7)]), '.mall > .component-no-data'],
+    ['categories that are not records', ok({ category: [null] }), ok([row(7)]), '.mall > .component-no-data'],
+    ['recommendations given as a record', ok({ category: [category(1)] }), ok({ id: 7 }), '[data-testid="recommended-failed"]'],
+    ['recommendations that are not records', ok({ category: [category(1)] }), ok([1, null]), '[data-testid="recommended-failed"]'],
+  ])('shows its failure with a message for %s', async (_label, categories, recommended, block) => {
+    await openMall(categories, recommended)
+    expect(f.wrapper.find(block).attributes('data-status')).toBe('2')
+    expect(f.wrapper.find(block).text()).toContain('服务器请求出错')
+    expect(toasts()).toEqual(['网络服务异常，请重试~'])
+  })
 })
 
 describe('a mall category', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { readCheckoutParams } from '@/App/checkoutParams'
-import { setStorageSync } from '@/platform'
+import { getCurrentPages, setStorageSync } from '@/platform'
 import { fakeServer } from '@/test-utils/fakeServer'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
 import type { CatalogueGoods, GoodsDetailReply } from '@/types/catalogue'
@@ -177,5 +177,22 @@ describe('the goods page', () => {
     await f.settle()
     expect(f.wrapper.find('.goods-base__title').text()).toBe('冲锋衣')
     expect(f.wrapper.find('.component-no-data').text()).toContain('服务器请求出错')
+  })
+
+  it.each<[string, unknown, string, string]>([
+    ['a refusal', { code: -1, msg: '商品不存在', data: null }, '0', '商品不存在'],
+    ['a good reply without goods', { code: 0, msg: 'ok', data: { goods: null } }, '2', '服务器请求出错'],
+    ['a good reply of a text', { code: 0, msg: 'ok', data: 'x' }, '2', '服务器请求出错'],
+  ])('after %s shows why, and its back control leads home when it is the only page', async (_, reply, status, text) => {
+    fakeServer.reply('goods/detail', reply as never)
+    f = mountFrame({ 'pages/goods-detail/goods-detail': GoodsDetail, 'pages/index/index': Stub })
+    await f.open('/pages/goods-detail/goods-detail?id=1')
+    await f.settle()
+    expect(f.wrapper.find('.goods-base').exists()).toBe(false)
+    const noData = f.wrapper.find('.component-no-data')
+    expect([noData.attributes('data-status'), noData.text()]).toEqual([status, expect.stringContaining(text)])
+    await f.wrapper.find('[aria-label="返回"]').trigger('click')
+    await f.settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
   })
 })

@@ -128,6 +128,27 @@ describe('home page load', () => {
     expect(toasts()).toEqual([[(second as { msg: string }).msg, undefined]])
   })
 
+  it.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['a list', [1]],
+    ['tiers that are not records', { data: [null], slide_show: [] }],
+    ['tiers given as a record', { data: { id: 1 }, slide_show: [] }],
+  ])('shows its failure with a message for a code-0 reply of %s, keeping the tiers and asking no more', async (_label, data) => {
+    vi.useFakeTimers()
+    reply('Boxhome/home', home(), { code: 0, msg: 'ok', data }, home())
+    await openHome()
+    startPullDownRefresh()
+    await f.settle()
+    expect(rowNames()).toEqual(['潮玩盲盒', '数码盲盒'])
+    expect(f.wrapper.find('.component-no-data').attributes('data-status')).toBe('2')
+    expect(f.wrapper.find('.component-no-data').text()).toContain('服务器请求出错')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(sent('Boxhome/home')).toHaveLength(2)
+    startPullDownRefresh()
+    await f.settle()
+    expect(f.wrapper.find('.component-no-data').exists()).toBe(false)
+  })
+
   it.each([
     ['with banners, they take its place', home(), 2, false],
     ['without banners, it goes', home({ slide_show: [] }), 0, false],

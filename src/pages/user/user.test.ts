@@ -95,6 +95,26 @@ describe('the user centre page', () => {
     expect(f.top().route).toBe('pages/setting/setting')
   })
 
+  it.each<[string, unknown]>([
+    ['a text in place of the centre', 'x'],
+    ['a list in place of the centre', []],
+    ['a text in place of the user', { user_info: 'x' }],
+  ])('shows the failure for %s, makes up no ID, and keeps the figures a good reply brought', async (_, data) => {
+    fakeServer.reply('user/center', { code: 0, msg: '', data }, { code: 0, msg: '', data: { user_info: { uid: 5, box_diamond: 3 } } }, { code: 0, msg: '', data })
+    await open({ id: 1, token: 't', mobile: '138' })
+    expect(page().find('.component-no-data').text()).toContain('服务器请求出错')
+    expect(page().find('[data-testid="uid"]').exists()).toBe(false)
+    startPullDownRefresh()
+    await f.settle()
+    expect(page().find('.component-no-data').exists()).toBe(false)
+    expect(page().find('[data-testid="uid"]').text()).toBe('ID：5')
+    startPullDownRefresh()
+    await f.settle()
+    expect(page().find('.component-no-data').exists()).toBe(true)
+    expect(page().find('[data-testid="uid"]').text()).toBe('ID：5')
+    expect(page().find('[data-testid="diamond"]').text()).toBe('3')
+  })
+
   it('falls back to the default picture once when the avatar fails to load', async () => {
     fakeServer.reply('user/center', { code: 0, msg: '', data: { avatar: 'broken.png' } })
     await open({ id: 1, token: 't', mobile: '138' })

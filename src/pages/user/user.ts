@@ -1,3 +1,4 @@
+import { isRecord } from '@/platform'
 import type { LoginUser } from '@/types/api'
 import type { UserCentreReply } from '@/types/user'
 
@@ -20,6 +21,11 @@ export function userBaseFields(user: Partial<LoginUser>): { avatar?: string; nic
   const fields: { avatar?: string; nickname: string } = { nickname: present(user.user_name_view) ? String(user.user_name_view) : DEFAULT_NICKNAME }
   if (present(user.avatar)) fields.avatar = String(user.avatar)
   return fields
+}
+
+/** A good reply the centre can read: a record, whose `user_info`, when there is one, is a record too. */
+export function centreReadable(data: unknown): data is UserCentreReply {
+  return isRecord(data) && (data.user_info === undefined || data.user_info === null || isRecord(data.user_info))
 }
 
 /** The reply applied in one step; picture and name only where the reply has them. */

@@ -1,4 +1,5 @@
 /** How the web view turns its `url` query into the address it shows. */
+import { isAppOriginAddress, isOpenableAddress } from '@/platform'
 import { decodeQueryText } from '@/App/queryText'
 
 const WEB_ADDRESS = /^https?:/i
@@ -20,9 +21,22 @@ function originOf(address: string): string | null {
   }
 }
 
-/** Only http and https addresses are shown. */
+/** Only whole http and https addresses are shown. */
 export function isWebAddress(address: string): boolean {
-  return WEB_ADDRESS.test(address) && originOf(address) !== null
+  return WEB_ADDRESS.test(address) && originOf(address) !== null && isOpenableAddress(address)
+}
+
+/**
+ * The frame's sandbox: server pages keep their scripts, forms and popups but
+ * can never navigate the app's window, not even after a tap inside them. A
+ * page of another origin keeps its own origin (its cookies and storage); a
+ * page on the app's own origin gets none, so that it cannot reach into the
+ * app and lift the sandbox.
+ */
+export function frameSandbox(address: string): string {
+  const allowed = ['allow-scripts', 'allow-forms', 'allow-popups']
+  if (!isAppOriginAddress(address)) allowed.push('allow-same-origin')
+  return allowed.join(' ')
 }
 
 /**

@@ -54,3 +54,15 @@ describe('token substitution', () => {
     expect(withToken(OWN + '?t={token}', "$&$'", ROOT)).toBe(OWN + "?t=$&$'")
   })
 })
+
+describe('the frame', () => {
+  it.each([
+    ['a page of another origin keeps its own origin', 'https://other.example/p', 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['a page on the app own origin gets none', location.origin + '/h5/page', 'allow-scripts allow-forms allow-popups'],
+  ])('is sandboxed without top navigation: %s', async (_, address, sandbox) => {
+    await open('?url=' + encodeURIComponent(address))
+    const frame = f.wrapper.find('iframe')
+    expect(frame.attributes('src')).toBe(address)
+    expect(frame.attributes('sandbox')).toBe(sandbox)
+  })
+})
