@@ -102,6 +102,17 @@ describe('the goods page', () => {
     expect((await hashQuery('pages/plugins/realstore/detail/detail')).get('id')).toBe('7')
   })
 
+  it('plays the video over the photos and closes it with a tap, the play control back and no sheet open', async () => {
+    await openGoods('id=1')
+    const photos = goodsPage().locator('.goods-photos')
+    await photos.getByRole('button', { name: '播放视频' }).click()
+    await photos.locator('video').waitFor()
+    await photos.getByRole('button', { name: '关闭视频' }).click()
+    await photos.getByRole('button', { name: '播放视频' }).waitFor()
+    expect(await photos.locator('video').count()).toBe(0)
+    expect(await t.page.locator('.component-popup:visible').count()).toBe(0)
+  })
+
   it('shows the HTML detail without running what it carries', async () => {
     await t.dev('/__dev/config', { patch: { 'config.common_app_is_use_mobile_detail': 0 } })
     await openGoods('id=1')
