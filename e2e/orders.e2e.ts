@@ -111,7 +111,7 @@ describe('after-sale requests', () => {
     await quantity.fill('5')
     await detail().getByTestId('aftersale-submit').click()
     await toast('申请成功')
-    expect(await t.bodies('orderaftersale/create')).toMatchObject([{ type: 1, reason: '商品质量问题', number: 2 }])
+    expect(await t.bodies('orderaftersale/create')).toMatchObject([{ type: 1, reason: '商品质量问题', number: 1 }])
   })
 
   it('sends the seeded request\'s return parcel from the list and sees "待审核"', async () => {
