@@ -120,7 +120,7 @@ describe('a plug-in centre', () => {
     expect(fakeServer.sent(ACTION)).toEqual([])
     expect(vm.data_list_loding_status).toBe(0)
     expect(page().find('.component-no-data').text()).toContain(text)
-    const signIn = page().find('.plugin-centre__sign-in .van-button')
+    const signIn = page().find('.plugin-centre__sign-in')
     expect(signIn.text()).toBe(button)
     await signIn.trigger('click')
     await vi.waitFor(() => expect(frame.stack.at(-1)?.route).toBe('pages/login/login'))
