@@ -368,9 +368,9 @@ describe('buying', () => {
     await tap('[data-testid="continue"]')
     expect(topRoute()).toBe('/pages/LD/LD?id=555&typeId=7')
     await navigateBack()
-    await f.settle()
+    // the pool's reload after the return can answer later than one settle on a busy machine
+    await vi.waitFor(() => expect(byTestId('open').exists()).toBe(true))
     expect(byTestId('confirm-order').exists()).toBe(false)
-    expect(byTestId('open').exists()).toBe(true)
   })
 
   it('the order popup\'s save opens the draw page for the box it carries', async () => {
