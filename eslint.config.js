@@ -32,6 +32,14 @@ export default tseslint.config(
       'vue/one-component-per-file': 'off',
       'vue/prop-name-casing': 'off',
       'vue/no-v-html': 'error',
+      // a page's own checks decide a submit: the browser must never refuse one silently
+      'vue/no-restricted-syntax': [
+        'error',
+        {
+          selector: "VElement[rawName='form']:not(:has(VAttribute[directive=false][key.name='novalidate']))",
+          message: 'A form leaves its checks to the page: give it novalidate.',
+        },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

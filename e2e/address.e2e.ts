@@ -94,6 +94,29 @@ describe('the address editor', () => {
     expect(saves[1]).toMatchObject({ name: '陈八', tel: '13600000000', province: '1', city: '12', county: '121', address: '科技园9号', lng: 0, lat: 0 })
   })
 
+  it('asks for the identity card in its own words and takes its number on a keyboard of digits and X', async () => {
+    await t.dev('/__dev/config', { patch: { 'config.home_user_address_idcard_status': 1, 'plugins_base.intellectstools.data.is_user_address_discern': 1 } })
+    await openAfresh('/pages/user-address-save/user-address-save')
+    const number = editor().locator('input[name=idcard_number]')
+    await number.waitFor()
+    expect(await editor().getByLabel('粘贴地址信息').getAttribute('placeholder')).toBe('粘贴整段地址，自动拆分姓名、电话及地址')
+    expect(await editor().locator('input[name=idcard_name]').getAttribute('placeholder')).toBe('身份证姓名格式 2~16 个字符之间')
+    expect(await number.getAttribute('placeholder')).toBe('身份证号码格式最多18个字符')
+    expect(await editor().locator('.address-save__tip').allTextContents()).toEqual([
+      '请务必与上传的身份证件姓名保持一致',
+      '请务必与上传的身份证件号码保持一致',
+      '请使用身份证原件拍摄，图片要清晰',
+    ])
+
+    await number.tap()
+    const keyboard = t.page.locator('.van-number-keyboard')
+    await keyboard.waitFor()
+    for (const key of ['1', '1', 'X']) await keyboard.locator('.van-key', { hasText: key }).first().tap()
+    await expect.poll(() => number.inputValue()).toBe('11X')
+    await keyboard.getByRole('button', { name: '完成' }).tap()
+    await keyboard.waitFor({ state: 'hidden' })
+  })
+
   it('stops a save at its first missing field and sends nothing', async () => {
     await openAfresh('/pages/user-address-save/user-address-save')
     await editor().locator('input[name=name]').fill('王五')

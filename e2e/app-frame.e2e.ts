@@ -91,7 +91,7 @@ describe('reloading a page', () => {
     // the pushed page slides in: the address follows once its first frame is drawn
     await t.page.waitForFunction(() => (history.state as { url?: string } | null)?.url?.startsWith('/pages/openBox/'))
     const written = await t.page.evaluate(() => (history.state as { url: string }).url)
-    expect(written).toMatch(/^\/pages\/openBox\/openBox\?typeId=\w+&price=[\d.]+&name=[^%]+$/)
+    expect(written).toMatch(/^\/pages\/openBox\/openBox\?typeId=\w+&price=[\d.]+&name=[^&]+$/)
     await t.page.reload()
     await t.page.waitForSelector('.mv-page[data-route="pages/openBox/openBox"]')
     expect(await t.page.evaluate(() => (history.state as { url: string }).url)).toBe(written)

@@ -102,6 +102,24 @@ describe('the goods page', () => {
     expect((await hashQuery('pages/plugins/realstore/detail/detail')).get('id')).toBe('7')
   })
 
+  it('plays the video over the photos and closes it with a tap, the play control back and no sheet open', async () => {
+    // the sample goods have no video: this reply gets one
+    await t.page.route('**/api.php?s=goods/detail*', async (route) => {
+      const reply = await (await route.fetch()).json()
+      reply.data.goods.video = t.base + 'devstatic/none.mp4'
+      await route.fulfill({ json: reply })
+    })
+    await openGoods('id=1')
+    const photos = goodsPage().locator('.goods-photos')
+    await photos.getByRole('button', { name: '播放视频' }).click()
+    await photos.locator('video').waitFor()
+    await photos.getByRole('button', { name: '关闭视频' }).click()
+    await photos.getByRole('button', { name: '播放视频' }).waitFor()
+    expect(await photos.locator('video').count()).toBe(0)
+    expect(await t.page.locator('.component-popup:visible').count()).toBe(0)
+    await t.page.unroute('**/api.php?s=goods/detail*')
+  })
+
   it('shows the HTML detail without running what it carries', async () => {
     await t.dev('/__dev/config', { patch: { 'config.common_app_is_use_mobile_detail': 0 } })
     await openGoods('id=1')

@@ -98,6 +98,22 @@ describe('after-sale requests', () => {
     await row.locator('.aftersale-list__status', { hasText: '已取消' }).waitFor()
   })
 
+  it('checks a return\'s quantity itself: 0 stops with its toast, more than may go back is sent as the most', async () => {
+    await t.open('/pages/user-orderaftersale-detail/user-orderaftersale-detail?oid=701&did=7011')
+    await detail().getByRole('button', { name: /退货退款/ }).click()
+    await detail().getByRole('button', { name: '商品质量问题' }).click()
+    const quantity = detail().locator('input[name=number]')
+    await quantity.fill('0')
+    await detail().getByTestId('aftersale-submit').click()
+    await toast('请选择退货数量')
+    expect(await t.bodies('orderaftersale/create')).toEqual([])
+
+    await quantity.fill('5')
+    await detail().getByTestId('aftersale-submit').click()
+    await toast('申请成功')
+    expect(await t.bodies('orderaftersale/create')).toMatchObject([{ type: 1, reason: '商品质量问题', number: 1 }])
+  })
+
   it('sends the seeded request\'s return parcel from the list and sees "待审核"', async () => {
     await t.open('/pages/user-orderaftersale/user-orderaftersale')
     const row = list().getByTestId('aftersale-row').first()

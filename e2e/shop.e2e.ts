@@ -74,6 +74,13 @@ describe('a shop home', () => {
     await home().locator('[data-testid="shop-favor"]:not(.is-active)', { hasText: '收藏(5)' }).waitFor(WAIT)
   })
 
+  it('sends one favourite toggle for a double tap', async () => {
+    await openShop('31')
+    await home().getByTestId('shop-favor').dblclick()
+    await home().locator('[data-testid="shop-favor"].is-active', { hasText: '已收藏(6)' }).waitFor(WAIT)
+    expect(await pluginBodies(t, 'shop/shopfavor/favor')).toEqual([{ id: '31' }])
+  })
+
   it('draws a designed shop home through the layout, without tabs', async () => {
     await openShop('32')
     await home().locator('.component-layout [data-kind="goods"] .goods-card').first().waitFor()
@@ -128,6 +135,7 @@ describe('the shop goods search', () => {
     await t.page.goBack()
     await expect.poll(async () => (await lists()).length, WAIT).toBe(before + 1)
     expect(await lastList()).toMatchObject({ page: 1 })
+    expect((await pluginBodies(t, 'shop/search/index')).map((body) => body.page)).toEqual([1, 1])
     expect(await titles()).toHaveLength(5)
   })
 

@@ -67,6 +67,17 @@ describe('sign-in codes', () => {
     ])
   })
 
+  it('shows a loaded code without the no-data block, and the server\'s message where there is no code', async () => {
+    await t.open('/' + route('index-detail') + '?id=1')
+    const signin = page('index-detail')
+    await signin.getByRole('button', { name: '立即签到' }).waitFor()
+    await signin.locator('.component-bottom-line').waitFor()
+    expect(await signin.locator('.component-no-data').count()).toBe(0)
+
+    await t.open('/' + route('index-detail') + '?id=999')
+    await page('index-detail').locator('.component-no-data', { hasText: '签到码不存在或已停用' }).waitFor()
+  })
+
   it('poor signs in once at demo\'s code by its link; both record lists show it', async () => {
     await t.signIn('poor', 'poor123')
     await t.open('/' + route('index-detail') + '?id=1')

@@ -37,6 +37,16 @@ async function tapAndReload(button: ReturnType<typeof row>) {
 }
 
 describe('ordering in a store', () => {
+  it('sends one favourite toggle for a double tap and shows the state the server gives', async () => {
+    await openStore('id=7')
+    const favor = store().locator('.store-card__icon[aria-pressed]')
+    await favor.dblclick()
+    await store().locator('.store-card__icon[aria-pressed="true"]').waitFor(WAIT)
+    await t.page.locator('.van-toast', { hasText: '收藏成功' }).waitFor(WAIT)
+    const toggles = (await t.requests('plugins/index')).filter((r) => r.url.includes('pluginscontrol=favor&') && r.url.includes('pluginsaction=reversal&'))
+    expect(toggles).toHaveLength(1)
+  })
+
   it('adds a goods from its minimum, steps by one up to its maximum and then sends nothing', async () => {
     await openStore('id=7')
     const tea = row('现调柠檬茶')

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
-import { submitOnce } from './submitOnce'
+import { favorToggle, submitOnce, toggleOnce } from './submitOnce'
 
 vi.mock('@/platform/request', async (original) => ({
   ...(await original<typeof import('@/platform/request')>()),
@@ -35,5 +35,36 @@ describe('a save sent once', () => {
     const heard: unknown[] = []
     const outcome = await submitOnce(page, 'busy', { url: '/api.php?s=x/save', data: {}, refusal: 'action', loading: '提交中...', onDone: (reply) => heard.push(reply.data) })
     expect([outcome, heard]).toEqual(['done', [12]])
+  })
+})
+
+describe('a toggle sent one at a time', () => {
+  const page = () => ({
+    busy: false,
+    setData(fields: Record<string, unknown>) {
+      Object.assign(this, fields)
+    },
+  })
+
+  it('sends nothing for a second tap while the first is under way, then takes taps again', async () => {
+    fakeServer.reply('x/favor', { held: { code: 0, msg: '收藏成功', data: { status: 1 } } }, { code: 0, msg: '取消成功', data: { status: 0 } })
+    const p = page()
+    const first = toggleOnce(p, 'busy', favorToggle('/api.php?s=x/favor', 7, 'favor_event'))
+    expect(await toggleOnce(p, 'busy', favorToggle('/api.php?s=x/favor', 7, 'favor_event'))).toBeNull()
+    fakeServer.release()
+    expect(await first).toEqual({ status: 1 })
+    expect(p.busy).toBe(false)
+    expect(await toggleOnce(p, 'busy', favorToggle('/api.php?s=x/favor', 7, 'favor_event'))).toEqual({ status: 0 })
+    expect(fakeServer.sent('x/favor').map((r) => r.data)).toEqual([{ id: 7 }, { id: 7 }])
+  })
+
+  it.each<[string, Outcome]>([
+    ['a refusal', { code: -1, msg: '店铺不存在', data: null }],
+    ['a failed transport', 'fail'],
+  ])('after %s gives nothing and takes taps again', async (_case, reply) => {
+    fakeServer.reply('x/favor', reply)
+    const p = page()
+    expect(await toggleOnce(p, 'busy', favorToggle('/api.php?s=x/favor', 7, 'favor_event'))).toBeNull()
+    expect(p.busy).toBe(false)
   })
 })

@@ -25,13 +25,7 @@ const Centre = defineComponent({
     return h(
       PluginCentrePage,
       {
-        propLoaded: this.centre_loaded,
-        propStatus: this.data_list_loding_status,
-        propMsg: this.data_list_loding_msg,
-        propNavList: this.nav_list,
-        propWithUser: true,
-        propAvatar: this.avatar,
-        propNickname: this.nickname,
+        ...this.centre_view,
         onPreview: () => this.preview_event(),
         onAvatarerror: () => this.user_avatar_error(),
       },
@@ -55,7 +49,7 @@ beforeEach(() => {
 afterEach(() => f.unmount())
 
 async function open() {
-  f = mountFrame({ 'test/centre': Centre, 'pages/plugins/wallet/wallet-log/wallet-log': Entry })
+  f = mountFrame({ 'test/centre': Centre, 'pages/plugins/wallet/wallet-log/wallet-log': Entry, 'pages/login/login': Entry })
   await f.open('/test/centre')
   return f.vm<CentreVm>()
 }
@@ -116,6 +110,38 @@ describe('a plug-in centre', () => {
     fakeServer.reply(ACTION, centreReply({ base: {} }))
     await pullDown()
     expect(fakeServer.sent(ACTION)).toHaveLength(1)
+  })
+
+  it.each([
+    ['a user who must bind a phone and answers "暂不"', true, '请绑定手机号码', '绑定手机', { event_callback: 'init' }],
+    ['nobody signed in', false, '请先授权用户信息', '登录 / 注册', {}],
+  ])('shows %s the no-data block and a way to sign in, never a lasting load', async (_label, bind, text, button, query) => {
+    if (bind) signedIn({ mobile: '', is_mandatory_bind_mobile: 1 })
+    vi.mocked(showModal).mockImplementation((opts: ModalOptions) => opts.success?.({ cancel: true }))
+    const vm = await open()
+    expect(fakeServer.sent(ACTION)).toEqual([])
+    expect(vm.data_list_loding_status).toBe(0)
+    expect(page().find('.component-no-data').text()).toContain(text)
+    const signIn = page().find('.plugin-centre__sign-in')
+    expect(signIn.text()).toBe(button)
+    await signIn.trigger('click')
+    await vi.waitFor(() => expect(frame.stack.at(-1)?.route).toBe('pages/login/login'))
+    expect(frame.stack.at(-1)?.query).toEqual(query)
+  })
+
+  it('loads again after the sign-in, with the loading state back until the reply', async () => {
+    signedIn({ mobile: '', is_mandatory_bind_mobile: 1 })
+    vi.mocked(showModal).mockImplementation((opts: ModalOptions) => opts.success?.({ cancel: true }))
+    const vm = await open()
+    signedIn()
+    fakeServer.reply(ACTION, { held: { code: 0, msg: '', data: { nav_list: [] } } })
+    vm.init()
+    await f.settle()
+    expect([vm.data_list_loding_status, vm.data_list_loding_msg]).toEqual([1, ''])
+    expect(page().find('.plugin-centre__sign-in').exists()).toBe(false)
+    fakeServer.release()
+    await f.settle()
+    expect(vm.centre_loaded).toBe(true)
   })
 
   it('never previews the default avatar, and falls back to it when the user\'s fails to load', async () => {

@@ -23,6 +23,11 @@ export interface PluginCentreOptions {
 
 export const DEFAULT_NICKNAME = '用户名'
 
+/** Why a centre has nothing to load: nobody is signed in, or the phone is still to bind ("暂不"); empty while it loads. */
+export type CentreSignIn = '' | 'login' | 'bind'
+
+const SIGNED_OUT_TEXTS: Record<Exclude<CentreSignIn, ''>, string> = { login: '请先授权用户信息', bind: '请绑定手机号码' }
+
 export interface CentreViewProps {
   propLoaded: boolean
   propStatus: number
@@ -32,6 +37,7 @@ export interface CentreViewProps {
   propWithUser: boolean
   propAvatar: string
   propNickname: string
+  propSignIn: CentreSignIn
 }
 
 /** A reply whose records are not records (a text or a list in place of the balances) is one the centre cannot show. */
@@ -52,6 +58,7 @@ export function pluginCentrePage(options: PluginCentreOptions) {
         avatar: appData.default_user_head_src as string,
         nickname: DEFAULT_NICKNAME,
         centre_loaded: false,
+        sign_in_needed: '' as CentreSignIn,
         data_list_loding_status: 1,
         data_list_loding_msg: '',
         data_bottom_line_status: false,
@@ -70,6 +77,7 @@ export function pluginCentrePage(options: PluginCentreOptions) {
           propWithUser: options.withUser ?? false,
           propAvatar: this.avatar,
           propNickname: this.nickname,
+          propSignIn: this.sign_in_needed,
         }
       },
     },
@@ -83,16 +91,24 @@ export function pluginCentrePage(options: PluginCentreOptions) {
     },
     methods: {
       init() {
-        const user = loginGate('G2', this)
+        const user = loginGate('G2', this, 'init', (confirmed) => {
+          if (!confirmed) this.show_signed_out('bind')
+        })
         const known = user || storedUser()
         if (options.withUser && known) this.take_user(known)
         if (user) void this.get_data()
+        else if (!known) this.show_signed_out('login')
+      },
+      /** Nothing will load: the no-data block says why, and the view offers the login page. */
+      show_signed_out(kind: Exclude<CentreSignIn, ''>) {
+        this.setData({ sign_in_needed: kind, data_list_loding_status: 0, data_list_loding_msg: SIGNED_OUT_TEXTS[kind], data_bottom_line_status: false })
       },
       take_user(user: LoginUser) {
         if (user.avatar) this.setData({ avatar: user.avatar })
         if (user.user_name_view) this.setData({ nickname: user.user_name_view })
       },
       async get_data() {
+        if (this.sign_in_needed) this.setData({ sign_in_needed: '', data_list_loding_status: 1, data_list_loding_msg: '' })
         const data = await loadPageData(this, { url: options.url(), method: 'get_data', accept: (reply) => recordsReadable(options.records, reply) })
         if (!data) return
         this.setData({

@@ -5,7 +5,8 @@
  */
 import { defineComponent } from 'vue'
 import { callApi, isSuccess, loginGate, shell, transportToast } from '@/App'
-import { listRule, SERVER_ERROR_TEXT } from '@/App/replies'
+import { SERVER_ERROR_TEXT } from '@/App/replies'
+import { favorToggle, toggleOnce } from '@/App/submitOnce'
 import { listOf } from '@/App/utils'
 import { stopPullDownRefresh, type PageQuery } from '@/platform'
 import type { Numeric } from '@/types/catalogue'
@@ -27,6 +28,7 @@ export const shopHeadPage = defineComponent({
       shop_navigation: [] as ShopNavigationLink[],
       shop_goods_category: [] as ShopCategory[],
       shop_favor_info: { ...NO_FAVOR } as ShopFavorInfo,
+      favor_submitting: false,
       common_static_url: shell().get_static_url('common'),
       data_list_loding_status: 1,
       data_list_loding_msg: '',
@@ -68,15 +70,8 @@ export const shopHeadPage = defineComponent({
     /** Adds or removes the shop as a favourite, as the server decides; shows the state it returns. */
     async shop_favor_event() {
       if (!loginGate('G3', this, 'shop_favor_event') || !this.shop) return
-      const result = await callApi<ShopFavorInfo>({
-        url: shell().get_request_url('favor', 'shopfavor', 'shop'),
-        data: { id: this.shop.id },
-        loading: '处理中...',
-      })
-      if (!result.ok) return transportToast(SERVER_ERROR_TEXT)
-      if (!isSuccess(result.reply)) return listRule(result.reply, this, 'shop_favor_event')
-      this.setData({ shop_favor_info: result.reply.data })
-      shell().showToast(result.reply.msg, 'success')
+      const favor = await toggleOnce<ShopFavorInfo>(this, 'favor_submitting', favorToggle(shell().get_request_url('favor', 'shopfavor', 'shop'), this.shop.id, 'shop_favor_event'))
+      if (favor) this.setData({ shop_favor_info: favor })
     },
   },
 })

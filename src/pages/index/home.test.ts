@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { NewcomerCoupon } from '@/types/home'
+import { parseQuery, splitUrl } from '@/platform'
 import { boxPageUrl, musicSettingMissing, readHomeReply, slidePictures, unclaimedIds } from './home'
 
 const coupon = (id: number, is_get: number | string): NewcomerCoupon => ({
@@ -37,11 +38,14 @@ describe('home reply', () => {
 
 describe('box page address', () => {
   it.each([
-    [undefined, '/pages/openBox/openBox?typeId=3&price=9.90&name=潮玩 盲盒&1'],
-    [1, '/pages/openBox/openBox?typeId=3&price=9.90&name=潮玩 盲盒&1&is_activity=1'],
-    ['0', '/pages/openBox/openBox?typeId=3&price=9.90&name=潮玩 盲盒&1&is_activity=0'],
-  ])('with is_activity %s appends the values as written', (isActivity, url) => {
-    expect(boxPageUrl({ id: 3, price: '9.90', name: '潮玩 盲盒&1' }, isActivity)).toBe(url)
+    [undefined, { typeId: '3', price: '9.90', name: '数码&音箱 盒=1' }],
+    [1, { typeId: '3', price: '9.90', name: '数码&音箱 盒=1', is_activity: '1' }],
+    ['0', { typeId: '3', price: '9.90', name: '数码&音箱 盒=1', is_activity: '0' }],
+  ])('with is_activity %s carries every value whole', (isActivity, values) => {
+    const { route, queryText } = splitUrl(boxPageUrl({ id: 3, price: '9.90', name: '数码&音箱 盒=1' }, isActivity))
+    expect(route).toBe('pages/openBox/openBox')
+    const query = parseQuery(queryText)
+    expect(Object.fromEntries(Object.entries(query).map(([key, value]) => [key, decodeURIComponent(value)]))).toEqual(values)
   })
 })
 

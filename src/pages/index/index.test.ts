@@ -199,7 +199,7 @@ describe('home page load', () => {
 
 describe('home page taps', () => {
   it.each([
-    ['the second row opens its tier with typeId, price and name as written, without is_activity', '[data-testid="box-row"]', { typeId: '2', price: '29.90', name: '数码盲盒' }],
+    ['the second row opens its tier with typeId, price and name URI-encoded, without is_activity', '[data-testid="box-row"]', { typeId: '2', price: '29.90', name: encodeURIComponent('数码盲盒') }],
     ['the second banner opens its route unchanged', '.home-banner__picture', { typeId: '9', price: '1.00', name: '夏日%20限定' }],
   ])('%s', async (_label, selector, query) => {
     reply('Boxhome/home', home())
@@ -242,7 +242,7 @@ describe('home page taps', () => {
     signIn()
     await f.wrapper.find('[data-testid="tile-newcomer"]').trigger('click')
     await f.settle()
-    expect(f.top().query).toEqual({ typeId: '5', price: '0.10', name: '新人盒', is_activity: '1' })
+    expect(f.top().query).toEqual({ typeId: '5', price: '0.10', name: encodeURIComponent('新人盒'), is_activity: '1' })
   })
 
   it('welfare tile opens the customer-service page with the first picture, without a sign-in check', async () => {

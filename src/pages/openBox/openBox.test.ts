@@ -210,6 +210,15 @@ describe('a query the page cannot use', () => {
   })
 
   it.each([
+    ['an encoded name with "&" and a blank, whole', 'typeId=7&price=1&name=' + encodeURIComponent('数码&音箱 盒'), '数码&音箱 盒'],
+    ['a name as written', 'typeId=7&price=1&name=潮玩盒', '潮玩盒'],
+    ['a name that does not decode, as written', 'typeId=7&price=1&name=100%满意', '100%满意'],
+  ])('shows %s', async (_case, query, name) => {
+    await openPage(query)
+    expect(text('box-name')).toBe(name)
+  })
+
+  it.each([
     ['a tier the server does not know', 'typeId=abc&price=NaN&name=%ZZ', { code: -1, msg: '盲盒不存在', data: null } as Reply],
     ['no query at all', '', { code: -1, msg: '盲盒不存在', data: null } as Reply],
     ['a tier without goods', 'typeId=7', pool({ data: [], total: 0, extension: [] })],
@@ -359,9 +368,9 @@ describe('buying', () => {
     await tap('[data-testid="continue"]')
     expect(topRoute()).toBe('/pages/LD/LD?id=555&typeId=7')
     await navigateBack()
-    await f.settle()
+    // the pool's reload after the return can answer later than one settle on a busy machine
+    await vi.waitFor(() => expect(byTestId('open').exists()).toBe(true))
     expect(byTestId('confirm-order').exists()).toBe(false)
-    expect(byTestId('open').exists()).toBe(true)
   })
 
   it('the order popup\'s save opens the draw page for the box it carries', async () => {

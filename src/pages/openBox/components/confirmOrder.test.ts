@@ -322,3 +322,39 @@ describe('paying with money', () => {
     expect(popupVm().show).toBe(true)
   })
 })
+
+describe('the messages of opening, paying and polling', () => {
+  const refusal = (msg: string): Outcome => ({ code: -1, msg, data: null })
+
+  async function payWithDiamonds(outcome: Outcome) {
+    signIn()
+    await openPopup()
+    fakeServer.reply('boxorder/pay', outcome)
+    await choosePayment('22')
+    await tap('pay')
+  }
+
+  async function pollAfterPaying(outcome: Outcome) {
+    signIn()
+    await openPopup()
+    vi.useFakeTimers()
+    vi.mocked(requestPayment).mockImplementation((opts) => opts.success?.({ errMsg: 'requestPayment:ok' }))
+    dialogsAnswer(true)
+    fakeServer.reply('boxorder/pay', { code: 0, msg: '下单成功', data: { data: 'out_trade_no=B9', payment: { payment: 'Alipay' }, order_id: 'O-9' } })
+    fakeServer.reply('boxorder/poll', outcome)
+    await choosePayment('20')
+    await tap('pay')
+    await vi.advanceTimersByTimeAsync(1500)
+    await f.settle()
+  }
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['a refused payModel', () => openPopup('', refusal('盲盒不存在')), '盲盒不存在'],
+    ['paid with diamonds', () => payWithDiamonds({ code: 0, msg: '支付成功', data: { box_user_estate_id: 501 } }), '支付成功'],
+    ['a refused boxorder/pay', () => payWithDiamonds(refusal('钻石不足，请选择其他支付方式')), '钻石不足，请选择其他支付方式'],
+    ['a refused boxorder/poll', () => pollAfterPaying(refusal('支付未完成')), '支付未完成'],
+  ])('%s: its message shows for 3 s, without icon', async (_label, run, msg) => {
+    await run()
+    expect(vi.mocked(showToast).mock.calls.at(-1)?.[0]).toEqual({ title: msg, icon: 'none', duration: 3000 })
+  })
+})
