@@ -44,6 +44,12 @@ describe('boxcell', () => {
     const linked = mount(boxcell, { props: { item: box({ payment_id: '20' }), toOpenbox: true } })
     expect(linked.text()).toContain('开盒价：29.70元')
     await linked.find('[data-testid="box-foot"]').trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/openBox/openBox?typeId=1&price=9.90&name=潮玩盲盒', animationDuration: 200 })
+    expect(navigateTo).toHaveBeenCalledWith({ url: `/pages/openBox/openBox?typeId=1&price=9.90&name=${encodeURIComponent('潮玩盲盒')}`, animationDuration: 200 })
+  })
+
+  it('hands the box page a name holding "&" whole', async () => {
+    const linked = mount(boxcell, { props: { item: box({ box_name: '数码&音箱 盒' }), toOpenbox: true } })
+    await linked.find('[data-testid="box-foot"]').trigger('click')
+    expect(navigateTo).toHaveBeenCalledWith({ url: `/pages/openBox/openBox?typeId=1&price=9.90&name=${encodeURIComponent('数码&音箱 盒')}`, animationDuration: 200 })
   })
 })

@@ -53,11 +53,7 @@ export function slidePictures(slides: readonly HomeSlide[]): string[] {
   return slides.map((s) => s.images_url)
 }
 
-/** The box page of a tier; each value URI-encoded, so a name holding "&" or "=" arrives whole. */
-export function boxPageUrl(box: { id: string | number; price: string; name: string }, isActivity?: string | number): string {
-  const url = `/pages/openBox/openBox?typeId=${encodeURIComponent(box.id)}&price=${encodeURIComponent(box.price)}&name=${encodeURIComponent(box.name)}`
-  return isActivity === undefined ? url : `${url}&is_activity=${encodeURIComponent(isActivity)}`
-}
+export { boxPageUrl } from '@/App/boxLinks'
 
 export function webViewUrl(address: string): string {
   return '/pages/web-view/web-view?url=' + address
