@@ -9,6 +9,7 @@ import { get_user_cache_info, is_login_check, user_is_need_login } from './user'
 import { get_length } from './utils'
 import { createApplication } from './shell'
 import { openLink } from '@/platform/links'
+import { refuseStorageWrites } from '@/test-utils/storage'
 
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
@@ -256,9 +257,7 @@ describe('opening addresses', () => {
 
 describe('show hook', () => {
   it('still fetches the configuration and returns the records when storage refuses writes', async () => {
-    const store = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError')
-    })
+    const store = refuseStorageWrites()
     const app = createApplication()
     expect(() => app.onShow?.({ path: 'pages/index/index', query: { referrer: '5' } })).not.toThrow()
     expect(vi.mocked(platform.request).mock.calls[0][0].url).toContain('s=base/common&')
