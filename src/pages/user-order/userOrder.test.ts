@@ -6,7 +6,7 @@ import { writePendingPay } from '@/App/pendingPay'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
 import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
 import type { MallOrder } from '@/types/mall'
-import { aftersaleUrl, orderButtons, orderStatusText, payOutcome, payProvider, specText } from './userOrder'
+import { orderButtons, orderStatusText, payOutcome, payProvider, specText } from './userOrder'
 
 vi.mock('@/platform/request', async (original) => ({
   ...(await original<typeof import('@/platform/request')>()),
@@ -46,15 +46,6 @@ describe('a mall order row', () => {
   it('joins the variant values by ";" and has no line without a variant', () => {
     expect(specText({ spec: [{ value: '红色' }, { value: 'XL' }] })).toBe('红色;XL')
     expect(specText({ spec: null })).toBeNull()
-  })
-
-  it.each([
-    [7, 7, '/pages/user-orderaftersale-detail/user-orderaftersale-detail?oid=7&did=7'],
-    [7, undefined, null],
-    [7, '0', null],
-    [undefined, 3, null],
-  ])('the after-sale page of order %s line %s', (oid, did, url) => {
-    expect(aftersaleUrl(oid, did)).toBe(url)
   })
 
   it.each([
