@@ -8,6 +8,8 @@ import { call_tel, open_location, operation_event, page_url_handle, url_open, se
 import { get_user_cache_info, is_login_check, user_is_need_login } from './user'
 import { get_length } from './utils'
 import { createApplication } from './shell'
+import { APP_CONFIG } from './routes'
+import { configureFrame } from '@/platform/router'
 import { openLink } from '@/platform/links'
 import { refuseStorageWrites } from '@/test-utils/storage'
 
@@ -26,14 +28,17 @@ vi.mock('@/platform', async (importOriginal) => {
     makePhoneCall: vi.fn(),
     setTabBarBadge: vi.fn(),
     removeTabBarBadge: vi.fn(),
-    findRoute: vi.fn((route: string) => (route.startsWith('pages/') && !route.includes('nowhere') ? { route } : undefined)),
   }
 })
 
 const toast = vi.mocked(platform.showToast)
 const toastTexts = () => toast.mock.calls.map((c) => c[0].title)
 
-beforeEach(() => vi.clearAllMocks())
+beforeEach(() => {
+  vi.clearAllMocks()
+  // links are looked up in the app's own route table
+  configureFrame(APP_CONFIG)
+})
 afterEach(() => {
   vi.useRealTimers()
   if (configState.timer) clearInterval(configState.timer)
