@@ -11,8 +11,8 @@
 import type { RequestOptions } from '@/platform'
 import type { ApiReply } from '@/types/api'
 
-/** A reply, a transport failure, or a reply kept back until `release()`. */
-export type Outcome = ApiReply | 'fail' | { held: ApiReply }
+/** A reply, a transport failure, or either kept back until `release()`. */
+export type Outcome = ApiReply | 'fail' | { held: ApiReply | 'fail' }
 
 export interface LoggedRequest {
   action: string
@@ -22,6 +22,8 @@ export interface LoggedRequest {
 
 const queues = new Map<string, Outcome[]>()
 const log: LoggedRequest[] = []
+/** The address of each logged call, with the shell's parameters (the token among them). */
+const urls: string[] = []
 let held: (() => void)[] = []
 
 function answer(opts: RequestOptions<unknown>, outcome: ApiReply | 'fail'): void {
@@ -44,8 +46,13 @@ export const fakeServer = {
   reply(action: string, ...outcomes: Outcome[]): void {
     queues.set(action, [...(queues.get(action) ?? []), ...outcomes])
   },
-  sent(action: string): LoggedRequest[] {
-    return log.filter((r) => r.action === action)
+  /** The calls of an action so far; without one, every call in order. */
+  sent(action?: string): LoggedRequest[] {
+    return action === undefined ? [...log] : log.filter((r) => r.action === action)
+  },
+  /** The addresses of the calls of an action so far; without one, of every call in order. */
+  sentUrls(action?: string): string[] {
+    return urls.filter((_, i) => action === undefined || log[i].action === action)
   },
   /** Answers the calls kept back so far. */
   release(): void {
@@ -56,11 +63,13 @@ export const fakeServer = {
   reset(): void {
     queues.clear()
     log.length = 0
+    urls.length = 0
     held = []
   },
   request(opts: RequestOptions<unknown>): void {
     const action = actionOf(opts.url)
     log.push({ action, method: opts.method ?? 'GET', data: (opts.data ?? {}) as Record<string, unknown> })
+    urls.push(opts.url)
     const next = queues.get(action)?.shift() ?? 'fail'
     if (typeof next === 'object' && 'held' in next) held.push(() => answer(opts, next.held))
     else void Promise.resolve().then(() => answer(opts, next))
