@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { App } from 'vue'
 import { overridePlatform, replaceModal, showModal, showModalReset, type ModalResult } from '@/platform'
 import { frame } from '@/platform/router'
+import { shownDialogButtons } from '@/test-utils/dialog'
 import { startApp } from './startup'
 
 // the apps a test starts, so it can take them down again
@@ -53,11 +54,7 @@ describe('start-up on an Android phone', { timeout: 15000 }, () => {
     let answer!: (r: ModalResult) => void
     const result = new Promise<ModalResult>((r) => (answer = r))
     showModal({ content: '?', confirmText: '确认', cancelText: '暂不', success: answer })
-    const buttons = await vi.waitFor(() => {
-      const shown = Array.from(document.querySelectorAll<HTMLButtonElement>('.van-dialog__footer button'))
-      expect(shown).not.toHaveLength(0)
-      return shown
-    })
+    const buttons = await shownDialogButtons()
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(['确认', '暂不'])
     buttons[0].click()
     expect(await result).toEqual({ confirm: 1 })

@@ -21,6 +21,7 @@ export interface LoggedRequest {
 }
 
 const queues = new Map<string, Outcome[]>()
+const standing = new Map<string, Outcome>()
 const log: LoggedRequest[] = []
 /** The address of each logged call, with the shell's parameters (the token among them). */
 const urls: string[] = []
@@ -46,6 +47,10 @@ export const fakeServer = {
   reply(action: string, ...outcomes: Outcome[]): void {
     queues.set(action, [...(queues.get(action) ?? []), ...outcomes])
   },
+  /** The outcome of every call of an action whose queue is empty, until it is set again. */
+  replyAlways(action: string, outcome: Outcome): void {
+    standing.set(action, outcome)
+  },
   /** The calls of an action so far; without one, every call in order. */
   sent(action?: string): LoggedRequest[] {
     return action === undefined ? [...log] : log.filter((r) => r.action === action)
@@ -62,6 +67,7 @@ export const fakeServer = {
   },
   reset(): void {
     queues.clear()
+    standing.clear()
     log.length = 0
     urls.length = 0
     held = []
@@ -70,7 +76,7 @@ export const fakeServer = {
     const action = actionOf(opts.url)
     log.push({ action, method: opts.method ?? 'GET', data: (opts.data ?? {}) as Record<string, unknown> })
     urls.push(opts.url)
-    const next = queues.get(action)?.shift() ?? 'fail'
+    const next = queues.get(action)?.shift() ?? standing.get(action) ?? 'fail'
     if (typeof next === 'object' && 'held' in next) held.push(() => answer(opts, next.held))
     else void Promise.resolve().then(() => answer(opts, next))
   },

@@ -176,10 +176,9 @@ describe('the order list page', () => {
     setStorageSync(appData.cache_config_info_key, { status: 1, config: { home_is_enable_order_bulk_pay: 1 } })
     fakeServer.reply(LIST, page1, page1)
     await open('/pages/user-order/user-order?status=1')
-    // the configuration wait looks every 100 ms
-    await new Promise((done) => setTimeout(done, 150))
-    await f.settle()
     const selects = () => view().findAll('[data-testid="order-select"]')
+    // the selection shows once the configuration wait has seen the configuration
+    await vi.waitFor(() => expect(selects()).toHaveLength(2))
     await selects()[0].trigger('click')
     await selects()[1].trigger('click')
     await view().find('[data-testid="merge-pay"]').trigger('click')
