@@ -18,7 +18,9 @@ const TIER = '2'
 const THREE_DRAWS = 1
 /** Three draws of the tier's 59.90 at 95 % (170.72), less the new-user coupon's 5.00: 165.72 diamonds, in cents. */
 const PAID_CENTS = 16572
-/** A goods won exchanges for 80 % of its draw's share of that price (55.24): 44.19 diamonds, in cents. */
+/** A goods won is bought at its draw's share of that price: 55.24. */
+const DRAW_PRICE = 55.24
+/** The server credits 80 % of it, rounded to the cent: 44.19 diamonds, in cents. */
 const EXCHANGE_CENTS = 4419
 
 const pageOf = (route: string) => t.page.locator(`.mv-page[data-route="${route}"]`).last()
@@ -111,7 +113,8 @@ describe('the main road at a phone viewport', () => {
     await goods.first().locator('[data-testid="circle"]').click()
     await treasury().getByRole('button', { name: '兑换' }).click()
     await modal().getByRole('button', { name: '置换' }).click()
-    await t.page.getByText(`成功置换，获得${EXCHANGE_CENTS / 100}钻石`).waitFor()
+    // the page says 0.8 of the buying price as it computes it, unrounded
+    await t.page.getByText(`成功置换，获得${0.8 * DRAW_PRICE}钻石`).waitFor()
     await expect.poll(() => goods.first().locator('[data-testid="deal-status"]').textContent()).toBe('已置换')
     expect(await diamondCents(user.token)).toBe(beforeExchange + EXCHANGE_CENTS)
   })
