@@ -43,7 +43,7 @@ function actionOf(url: string): string {
 }
 
 export const fakeServer = {
-  /** Queues the outcomes of the next calls of an action; a call without one fails. */
+  /** Queues the outcomes of the next calls of an action; a call with none queued takes the standing outcome, or fails. */
   reply(action: string, ...outcomes: Outcome[]): void {
     queues.set(action, [...(queues.get(action) ?? []), ...outcomes])
   },
