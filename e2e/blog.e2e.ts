@@ -41,7 +41,7 @@ describe('the blog', () => {
     await expect.poll(() => article.locator('.mv-navbar__title').textContent()).toBe('盲盒收纳的五个办法')
     const html = await article.locator('.blog-detail__content').innerHTML()
     expect(html).not.toMatch(/<script|onerror|javascript:/)
-    await article.locator('.blog-detail__content a').click().catch(() => undefined)
+    await article.locator('.blog-detail__content a', { hasText: '原文链接' }).click()
     expect(await t.page.evaluate(() => [(window as never)['__blogScriptRan'], (window as never)['__blogOnerrorRan'], (window as never)['__blogLinkRan']])).toEqual([undefined, undefined, undefined])
 
     await article.getByRole('button', { name: '限定款值不值得追' }).click()

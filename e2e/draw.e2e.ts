@@ -48,11 +48,9 @@ async function expectRunningStrip() {
     .toEqual(['transform'])
   expect(await draw('strip').evaluate((el) => el.style.transition)).toMatch(/^(all )?[\d.]+s linear$/)
   const first = await stripOffset()
-  await t.page.waitForTimeout(500)
-  const later = await stripOffset()
+  await expect.poll(stripOffset).toBeLessThan(first)
   const end = await draw('strip').evaluate((el) => -el.scrollWidth)
-  expect(later).toBeLessThan(first)
-  expect(later).toBeGreaterThan(end / 4)
+  expect(await stripOffset()).toBeGreaterThan(end / 4)
 }
 
 describe('opening a box draw by draw', () => {
@@ -85,10 +83,12 @@ describe('opening a box draw by draw', () => {
     await expect.poll(() => resultCards().count(), { timeout: 10000 }).toBe(5)
     expect((await resultButton().textContent())?.trim()).toBe('再来一发')
 
-    // the browser's back button is refused on this page
+    // the browser's back button is refused on this page: once the app has taken the back step, the page stays
+    await t.page.evaluate(() => window.addEventListener('popstate', () => ((window as never as { backTaken: boolean }).backTaken = true), { once: true }))
     await t.page.goBack()
-    await t.page.waitForTimeout(300)
+    await t.page.waitForFunction(() => (window as never as { backTaken?: boolean }).backTaken === true)
     expect(await results().isVisible()).toBe(true)
+    expect(await t.page.locator('.mv-page[data-route="pages/LD/LD"]').count()).toBe(1)
 
     const log = await t.dev<{ url: string; body: string }[]>('/__dev/requests')
     const draws = log.filter((r) => r.url.includes('s=boxorder/Lottery')).map((r) => JSON.parse(r.body).is_all)

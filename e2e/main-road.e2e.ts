@@ -16,6 +16,12 @@ afterAll(async () => {
 /** A tier the sample user holds no unopened box of. */
 const TIER = '2'
 const THREE_DRAWS = 1
+/** Three draws of the tier's 59.90 at 95 % (170.72), less the new-user coupon's 5.00: 165.72 diamonds, in cents. */
+const PAID_CENTS = 16572
+/** A goods won is bought at its draw's share of that price: 55.24. */
+const DRAW_PRICE = 55.24
+/** The server credits 80 % of it, rounded to the cent: 44.19 diamonds, in cents. */
+const EXCHANGE_CENTS = 4419
 
 const pageOf = (route: string) => t.page.locator(`.mv-page[data-route="${route}"]`).last()
 const home = () => pageOf('pages/index/index')
@@ -26,9 +32,10 @@ const treasury = () => pageOf('pages/store-copy/store')
 const sheet = () => t.page.locator('[data-testid="confirm-order"]')
 const modal = () => t.page.locator('.mv-modal')
 
-async function diamonds(token: string): Promise<number> {
+/** The user's diamonds, in cents. */
+async function diamondCents(token: string): Promise<number> {
   const centre = await t.api<{ user_info: { box_diamond: number | string } }>('user/center', {}, token)
-  return Number(centre.data.user_info.box_diamond)
+  return Math.round(Number(centre.data.user_info.box_diamond) * 100)
 }
 
 describe('the main road at a phone viewport', () => {
@@ -56,7 +63,7 @@ describe('the main road at a phone viewport', () => {
     await t.page.waitForFunction(() => location.hash.startsWith('#/pages/openBox/openBox'))
     const user = await t.page.evaluate(() => JSON.parse(localStorage.getItem('cache_shop_user_info_key') ?? 'null'))
     expect(user?.token).toBeTruthy()
-    const before = await diamonds(user.token)
+    const before = await diamondCents(user.token)
 
     // three draws, a coupon from the coupon page, diamonds
     await boxPage().getByRole('button', { name: '开盒', exact: true }).click()
@@ -72,7 +79,7 @@ describe('the main road at a phone viewport', () => {
     await t.page.locator('[data-testid="pay-success"]').getByText('已经支付成功').waitFor()
     const [order] = await t.bodies('boxorder/pay')
     expect(order).toMatchObject({ id: TIER, payment_id: '22', coupon_id: '7' })
-    expect(await diamonds(user.token)).toBeLessThan(before)
+    expect(await diamondCents(user.token)).toBe(before - PAID_CENTS)
 
     // the draw page opens all three draws at once
     await t.page.locator('[data-testid="pay-success"]').getByRole('button', { name: '立即开盒' }).click()
@@ -102,12 +109,13 @@ describe('the main road at a phone viewport', () => {
     newest.forEach((name, i) => expect(shown[i]).toContain(name))
 
     // exchange one of them for diamonds
-    const beforeExchange = await diamonds(user.token)
+    const beforeExchange = await diamondCents(user.token)
     await goods.first().locator('[data-testid="circle"]').click()
     await treasury().getByRole('button', { name: '兑换' }).click()
     await modal().getByRole('button', { name: '置换' }).click()
-    await t.page.getByText(/成功置换，获得[\d.]+钻石/).waitFor()
+    // the page says 0.8 of the buying price as it computes it, unrounded
+    await t.page.getByText(`成功置换，获得${0.8 * DRAW_PRICE}钻石`).waitFor()
     await expect.poll(() => goods.first().locator('[data-testid="deal-status"]').textContent()).toBe('已置换')
-    expect(await diamonds(user.token)).toBeGreaterThan(beforeExchange)
+    expect(await diamondCents(user.token)).toBe(beforeExchange + EXCHANGE_CENTS)
   })
 })

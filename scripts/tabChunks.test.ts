@@ -24,7 +24,8 @@ describe('tabPageChunks', () => {
   })
 
   it('lets the tabs claim shared code in the order given', () => {
-    const priorities = groups.slice(1).map((g) => g.priority)
-    expect(priorities).toEqual([...priorities].sort((a, b) => b - a))
+    const [first, second, third] = groups.slice(1)
+    expect(first.priority).toBeGreaterThan(second.priority)
+    expect(second.priority).toBeGreaterThan(third.priority)
   })
 })

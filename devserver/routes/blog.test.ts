@@ -12,15 +12,17 @@ function call<T>(action: string, params: Record<string, string> = {}): ApiReply 
 }
 
 describe('the blog', () => {
-  it('the home has every section', () => {
+  it('the home has every section, filled from the articles, slides and goods it holds', () => {
     const home = call<Record<string, unknown[]>>('blog/index/index').data;
-    for (const key of ['category', 'data_list', 'slide_list', 'hot_list', 'right_list', 'goods_list']) expect(home[key].length).toBeGreaterThan(0);
+    const sizes = ['category', 'data_list', 'slide_list', 'hot_list', 'right_list', 'goods_list'].map((key) => [key, home[key].length]);
+    expect(sizes).toEqual([['category', 3], ['data_list', 5], ['slide_list', 2], ['hot_list', 5], ['right_list', 3], ['goods_list', 4]]);
   });
 
   it('searches by category and keyword', () => {
     type Rows = PagedData<{ title: string }>;
-    const all = call<Rows>('blog/search/datalist', { page: '1', id: '0', bwd: '' }).data.total;
-    expect(call<Rows>('blog/search/datalist', { page: '1', id: '1', bwd: '' }).data.total).toBeLessThan(all);
+    expect(call<Rows>('blog/search/datalist', { page: '1', id: '0', bwd: '' }).data.total).toBe(12);
+    const inCategory = call<Rows>('blog/search/datalist', { page: '1', id: '1', bwd: '' }).data;
+    expect([inCategory.total, inCategory.data.map((row) => row.title)]).toEqual([4, ['旧款也有春天', '年末上新预告', '直播开箱回放', '第一次开出隐藏款']]);
     expect(call<Rows>('blog/search/datalist', { page: '1', id: '0', bwd: '隐藏款' }).data.data.map((row) => row.title)).toEqual(['第一次开出隐藏款']);
   });
 

@@ -15,9 +15,9 @@ type Goods = PagedData<{ id: string; min_price: string; sales_count: number; acc
 
 describe('the activities', () => {
   it('the home has its name, slides and categories', () => {
-    const home = call<{ base: { application_name: string }; slider_list: unknown[]; activity_category: unknown[] }>('activity/index/index').data;
-    expect(home.base.application_name).not.toBe('');
-    expect([home.slider_list.length > 0, home.activity_category.length > 0]).toEqual([true, true]);
+    const home = call<{ base: { application_name: string }; slider_list: unknown[]; activity_category: { name: string }[] }>('activity/index/index').data;
+    expect(home.base.application_name).toBe('精彩活动');
+    expect([home.slider_list.length, home.activity_category.map((category) => category.name)]).toEqual([2, ['新品首发', '限时折扣', '会员专享']]);
   });
 
   it('lists every activity over two pages, fewer in a category', () => {
@@ -25,7 +25,8 @@ describe('the activities', () => {
     const all = call<Rows>('activity/index/datalist', { page: '1', category_id: '0' }).data;
     expect([all.data.length, all.page_total]).toEqual([10, 2]);
     expect(call<Rows>('activity/index/datalist', { page: '2', category_id: '0' }).data.data.length).toBe(all.total - 10);
-    expect(call<Rows>('activity/index/datalist', { page: '1', category_id: '2' }).data.total).toBeLessThan(all.total);
+    const inCategory = call<Rows>('activity/index/datalist', { page: '1', category_id: '2' }).data;
+    expect([all.total, inCategory.total, inCategory.data.map((row) => row.id)]).toEqual([13, 4, [2, 5, 8, 11]]);
   });
 
   it('an activity holds goods of the catalogue; an unknown one is refused with a reason', () => {

@@ -34,15 +34,13 @@ describe('the goods search', () => {
     expect([...first.data, ...second.data].some((row) => row.title === '旧款帆布包')).toBe(false);
   });
 
-  it.each<[string, Record<string, string>, (row: Row) => boolean]>([
-    ['a keyword', { wd: '咖啡' }, (row) => row.title.includes('咖啡')],
-    ['a brand and a price range', { brand_ids: '{"0":1}', screening_price_values: '{"0":"50-100"}' }, (row) => Number(row.min_price) >= 50 && Number(row.min_price) <= 100],
-    ['the query\'s category', { category_id: '2' }, (row) => ['手冲挂耳咖啡', '冷萃咖啡液', '坚果每日装', '桂花乌龙茶'].includes(row.title)],
-  ])('filters by %s', (_name, params, holds) => {
-    const rows = results(params).data;
-    expect(rows.length).toBeGreaterThan(0);
-    expect(rows.every(holds)).toBe(true);
-    expect(rows.length).toBeLessThan(results({}).total);
+  it.each<[string, Record<string, string>, string[]]>([
+    ['a keyword', { wd: '咖啡' }, ['手冲挂耳咖啡 39.00', '冷萃咖啡液 49.90']],
+    ['a brand and a price range', { brand_ids: '{"0":1}', screening_price_values: '{"0":"50-100"}' }, ['纯棉短袖T恤 69.00', '坚果每日装 89.00', '玻璃冷水壶 99.00']],
+    ['the query\'s category', { category_id: '2' }, ['手冲挂耳咖啡 39.00', '冷萃咖啡液 49.90', '坚果每日装 89.00', '桂花乌龙茶 68.00']],
+  ])('filters by %s', (_name, params, shown) => {
+    const found = results(params);
+    expect([found.total, found.data.map((row) => `${row.title} ${row.min_price}`)]).toEqual([shown.length, shown]);
   });
 
   it('an empty filter key or one that does not read filters nothing', () => {

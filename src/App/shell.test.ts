@@ -8,7 +8,10 @@ import { call_tel, open_location, operation_event, page_url_handle, url_open, se
 import { get_user_cache_info, is_login_check, user_is_need_login } from './user'
 import { get_length } from './utils'
 import { createApplication } from './shell'
+import { APP_CONFIG } from './routes'
+import { configureFrame } from '@/platform/router'
 import { openLink } from '@/platform/links'
+import { refuseStorageWrites } from '@/test-utils/storage'
 
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
@@ -25,14 +28,17 @@ vi.mock('@/platform', async (importOriginal) => {
     makePhoneCall: vi.fn(),
     setTabBarBadge: vi.fn(),
     removeTabBarBadge: vi.fn(),
-    findRoute: vi.fn((route: string) => (route.startsWith('pages/') && !route.includes('nowhere') ? { route } : undefined)),
   }
 })
 
 const toast = vi.mocked(platform.showToast)
 const toastTexts = () => toast.mock.calls.map((c) => c[0].title)
 
-beforeEach(() => vi.clearAllMocks())
+beforeEach(() => {
+  vi.clearAllMocks()
+  // links are looked up in the app's own route table
+  configureFrame(APP_CONFIG)
+})
 afterEach(() => {
   vi.useRealTimers()
   if (configState.timer) clearInterval(configState.timer)
@@ -256,9 +262,7 @@ describe('opening addresses', () => {
 
 describe('show hook', () => {
   it('still fetches the configuration and returns the records when storage refuses writes', async () => {
-    const store = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError')
-    })
+    const store = refuseStorageWrites()
     const app = createApplication()
     expect(() => app.onShow?.({ path: 'pages/index/index', query: { referrer: '5' } })).not.toThrow()
     expect(vi.mocked(platform.request).mock.calls[0][0].url).toContain('s=base/common&')

@@ -2,18 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { hideLoading, showLoading, showModal, showToast, type ModalOptions, type ModalResult } from './feedback'
 import { holdForFirstFrame } from './firstFrame'
+import { shownDialogButtons } from '@/test-utils/dialog'
 
 async function openDialog(opts: ModalOptions): Promise<{ result: Promise<ModalResult>; buttons: HTMLButtonElement[] }> {
   let resolve!: (r: ModalResult) => void
   const result = new Promise<ModalResult>((r) => (resolve = r))
   showModal({ ...opts, success: resolve })
-  const deadline = Date.now() + 25000
-  while (Date.now() < deadline && !document.querySelector('.van-dialog__footer button')) {
-    await new Promise((r) => setTimeout(r, 10))
-    await flushPromises()
-  }
-  const buttons = Array.from(document.querySelectorAll<HTMLButtonElement>('.van-dialog__footer button'))
-  return { result, buttons }
+  return { result, buttons: await shownDialogButtons(25000) }
 }
 
 afterEach(() => {
@@ -48,8 +43,7 @@ describe('confirm dialog', { timeout: 30000 }, () => {
 describe('toasts of a page sliding in', { timeout: 30000 }, () => {
   const toastText = () => document.querySelector<HTMLElement>('.van-toast:not([style*="display: none"]) .van-toast__text')?.textContent ?? null
   async function shown(text: string): Promise<void> {
-    const deadline = Date.now() + 25000
-    while (Date.now() < deadline && toastText() !== text) await new Promise((r) => setTimeout(r, 10))
+    await vi.waitFor(() => expect(toastText()).toBe(text), { timeout: 25000 })
   }
   const tick = () => new Promise((r) => setTimeout(r, 0))
 

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { clearStorageSync, getStorage, getStorageSync, removeStorageSync, setStorage, setStorageSync, trySetStorageSync } from './storage'
+import { refuseStorageWrites } from '@/test-utils/storage'
 
 describe('storage', () => {
   it.each([[false], [0], [''], ['text'], [{ a: [1, { b: null }] }], [[1, 2]]])('round-trips %j with its type', (value) => {
@@ -29,9 +30,7 @@ describe('storage', () => {
 
   it('tells a refused write from a stored one without throwing', () => {
     expect(trySetStorageSync('k', 1)).toBe(true)
-    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError')
-    })
+    refuseStorageWrites()
     expect(trySetStorageSync('k', 2)).toBe(false)
     expect(getStorageSync('k')).toBe(1)
   })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { buildToast, closeToast, showToast } from './toast-impl'
 
@@ -11,8 +11,7 @@ describe('the toast built ahead of its first use', () => {
     const toast = document.querySelector<HTMLElement>('.van-toast')
     expect(toast).not.toBeNull()
     expect(toast!.classList.contains('mv-toast-unseen')).toBe(true)
-    await new Promise((r) => setTimeout(r, 50))
-    expect(toast!.style.display).toBe('none')
+    await vi.waitFor(() => expect(toast!.style.display).toBe('none'))
 
     showToast({ message: '成功领取2张优惠券', duration: 0 })
     await flushPromises()

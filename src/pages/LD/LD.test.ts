@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { navigateBack, setStorageSync, showToast } from '@/platform'
 import { callHook } from '@/platform/router'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
+import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
 import type { BoxGoodsItem, DrawnGoods } from '@/types/box'
 import LD from './LD.vue'
 import { GIVE_UP_TEXT } from './lotteryDraw'
@@ -55,6 +56,11 @@ vi.mock('@/platform/layout', async (original) => ({
   computedTransform: () => strip.read(),
 }))
 
+vi.mock('@/platform/request', async (original) => ({
+  ...(await original<typeof import('@/platform/request')>()),
+  request: (await import('@/test-utils/fakeServer')).fakeServer.request,
+}))
+
 vi.mock('@/platform/feedback', async (original) => {
   const m = await original<typeof import('@/platform/feedback')>()
   return { ...m, showToast: vi.fn(m.showToast) }
@@ -63,17 +69,16 @@ vi.mock('@/platform/feedback', async (original) => {
 /** 244 rpx on the 480 px column of the test window. */
 const STEP = (244 * 480) / 750
 
-type Reply = { code: number | string; msg: string; data: unknown } | 'network'
-interface Call {
-  action: string
-  body: Record<string, unknown> | null
-  url: string
+const LOTTERY = 'boxorder/Lottery'
+let f: TestFrame
+
+/** Queues the outcomes of the next draw requests, in the order they are sent; any later one gets no reply. */
+function drawReplies(...outcomes: Outcome[]) {
+  fakeServer.reply(LOTTERY, ...outcomes, NO_REPLY)
 }
 
-let calls: Call[]
-let lotteryReplies: (Reply | Promise<Reply>)[]
-let allReply: Reply | Promise<Reply>
-let f: TestFrame
+/** A reply that never comes, unless a test releases it. */
+const NO_REPLY: Outcome = { held: 'fail' }
 
 const poolGoods = (n: number): BoxGoodsItem[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -87,17 +92,11 @@ const poolGoods = (n: number): BoxGoodsItem[] =>
 
 const won = (name: string, grade_name = '稀有款'): DrawnGoods => ({ name, img_path: `/img/${name}.png`, grade_name, goods_price: '19.90', now_price: '' })
 
-const draw = (left: number, before: string[], ...drawn: string[]): Reply => ({
+const draw = (left: number, before: string[], ...drawn: string[]) => ({
   code: 0,
   msg: '开盒成功',
   data: { user_box_number: left, before_goods: before.map((n) => won(n)), new_goods: drawn.map((n) => won(n)) },
 })
-
-function deferred(): { promise: Promise<Reply>; resolve(r: Reply): void } {
-  let resolve!: (r: Reply) => void
-  const promise = new Promise<Reply>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 const Below = defineComponent({ render: () => h('p', 'below') })
 
@@ -106,29 +105,13 @@ beforeEach(() => {
   // by default the run is exactly where the counted steps say
   strip.read = () => matrix(-vm().curIndex * STEP)
   vi.mocked(showToast).mockClear()
-  calls = []
-  lotteryReplies = []
-  allReply = { code: 1, msg: 'no open-all expected', data: null }
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init?: RequestInit) => {
-      const action = decodeURIComponent(/[?&]s=([^&]+)/.exec(url)?.[1] ?? '')
-      const body = init?.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : null
-      calls.push({ action, body, url })
-      let reply: Reply | Promise<Reply> = { code: 0, msg: '', data: null }
-      if (action === 'boxorder/Lottery') reply = body?.is_all === 1 ? allReply : lotteryReplies.shift() ?? deferred().promise
-      const settled = await reply
-      if (settled === 'network') throw new TypeError('offline')
-      return new Response(JSON.stringify(settled), { status: 200 })
-    }),
-  )
+  fakeServer.reset()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
 })
 
 afterEach(() => {
   f?.unmount()
   vi.useRealTimers()
-  vi.unstubAllGlobals()
   document.body.innerHTML = ''
 })
 
@@ -157,7 +140,7 @@ const vm = () => f.vm<Page>()
 const page = () => f.wrapper.find('[data-route="pages/LD/LD"]')
 const byTestId = (id: string) => page().find(`[data-testid="${id}"]`)
 const stripStyle = () => (byTestId('strip').element as HTMLElement).style
-const lotteryCalls = () => calls.filter((c) => c.action === 'boxorder/Lottery')
+const lotteryCalls = () => fakeServer.sent(LOTTERY)
 const sounds = (file: string) => players.filter((p) => p.src.endsWith(file))
 const toasts = (title: string) => vi.mocked(showToast).mock.calls.filter(([o]) => o.title === title)
 const resultNames = () => page().findAll('.show-goods__name').map((n) => n.text())
@@ -178,15 +161,15 @@ async function waitForResults() {
 }
 
 /** The reply of an open-all of a box with the goods A, B and C. */
-const ALL_THREE: Reply = { code: 0, msg: '', data: { user_box_number: 0, before_goods: ['奖A', '奖B', '奖C'].map((n) => won(n)), new_goods: [] } }
+const ALL_THREE = { code: 0, msg: '', data: { user_box_number: 0, before_goods: ['奖A', '奖B', '奖C'].map((n) => won(n)), new_goods: [] } }
 
 const matrix = (x: number) => `matrix(1, 0, 0, 1, ${x}, 0)`
 
 describe('a draw', () => {
   it('runs the strip from the pool, stops when the count-down ends and lands on the prize', async () => {
-    lotteryReplies = [draw(2, ['奖A'], '奖A')]
+    drawReplies(draw(2, ['奖A'], '奖A'))
     await openDraw()
-    expect(lotteryCalls().map((c) => c.body)).toEqual([{ id: '1002', is_all: 0, is_demo: 0 }])
+    expect(lotteryCalls().map((c) => c.data)).toEqual([{ id: '1002', is_all: 0, is_demo: 0 }])
     expect(vm().list).toHaveLength(100)
     expect(stripStyle().transition).toBe('all 22s linear')
     expect(stripStyle().transform).toBe(`translateX(${-100 * STEP}px)`)
@@ -227,14 +210,13 @@ describe('a draw', () => {
     ['by the third tick lands on it', 2500, 3000],
     ['between the third and the fourth tick still lands on it', 3500, 4000],
   ])('after a tap on stop, a reply that arrives %s', async (_, arrival, landing) => {
-    const reply = deferred()
-    lotteryReplies = [reply.promise]
+    drawReplies({ held: draw(0, ['奖A'], '奖A') })
     await openDraw()
     await tap('stop')
     expect(byTestId('finish').exists()).toBe(true)
 
     await advance(arrival)
-    reply.resolve(draw(0, ['奖A'], '奖A'))
+    fakeServer.release()
     await advance(landing - arrival - 1)
     expect(vm().list).toHaveLength(100)
     await advance(1)
@@ -246,6 +228,7 @@ describe('a draw', () => {
   })
 
   it('gives up on the fourth tick without a reply, and goes back 3 s after the message', async () => {
+    drawReplies()
     await openDraw()
     await tap('stop')
     await advance(3999)
@@ -259,17 +242,17 @@ describe('a draw', () => {
   })
 
   it('tries a failing draw request four times in all, then gives up at once', async () => {
-    lotteryReplies = ['network', 'network', 'network', 'network', draw(0, ['奖A'], '奖A')]
+    drawReplies('fail', 'fail', 'fail', 'fail', draw(0, ['奖A'], '奖A'))
     await openDraw()
     expect(lotteryCalls()).toHaveLength(4)
-    expect(lotteryCalls().every((c) => c.body?.id === '1002')).toBe(true)
+    expect(lotteryCalls().every((c) => c.data.id === '1002')).toBe(true)
     expect(toasts(GIVE_UP_TEXT)).toHaveLength(1)
     await advance(3000)
     expect(f.top().route).toBe('test/below')
   })
 
   it('lands after a transport failure whose retry succeeds', async () => {
-    lotteryReplies = ['network', draw(0, ['奖A'], '奖A')]
+    drawReplies('fail', draw(0, ['奖A'], '奖A'))
     await openDraw()
     await advance(9000)
     await advance(5000)
@@ -282,11 +265,11 @@ describe('a draw', () => {
     ['a code 0 as text is no draw', { code: '0', msg: '盲盒尚未支付', data: (draw(0, ['奖A'], '奖A') as { data: unknown }).data }, 0],
     ['an unreadable reply is reported', { code: 0, msg: '', data: { user_box_number: 1, before_goods: [] } }, 1],
   ])('%s, the spin goes on, and the stop gives up waiting', async (_, reply, reports) => {
-    lotteryReplies = [reply]
+    drawReplies(reply)
     await openDraw()
-    const errors = calls.filter((c) => c.action === 'Test/error')
+    const errors = fakeServer.sent('Test/error')
     expect(errors).toHaveLength(reports)
-    if (reports) expect(new URL(errors[0].url).searchParams.get('msg')).toContain('new_goods is not a list')
+    if (reports) expect([errors[0].method, errors[0].data.msg]).toEqual(['GET', expect.stringContaining('new_goods is not a list')])
     else expect(vi.mocked(showToast)).toHaveBeenCalledWith({ title: '盲盒尚未支付', icon: 'none', duration: 3000 })
     await advance(8000)
     expect(byTestId('stop').text()).toBe('1')
@@ -298,7 +281,7 @@ describe('a draw', () => {
 
 describe('a box of several draws', () => {
   it('continues draw by draw; the strip grows by one card per landing and ends on "再来一发"', async () => {
-    lotteryReplies = [draw(2, ['奖A'], '奖A'), draw(1, ['奖A', '奖B'], '奖B'), draw(0, ['奖A', '奖B', '奖C'], '奖C')]
+    drawReplies(draw(2, ['奖A'], '奖A'), draw(1, ['奖A', '奖B'], '奖B'), draw(0, ['奖A', '奖B', '奖C'], '奖C'))
     await openDraw()
     expect(byTestId('open-all').exists()).toBe(true)
     await waitForResults()
@@ -332,13 +315,12 @@ describe('a box of several draws', () => {
   })
 
   it('open-all cancels the pending landing: only its results show, with one completion sound', async () => {
-    lotteryReplies = [draw(3, ['奖A'], '奖A')]
-    allReply = ALL_THREE
+    drawReplies(draw(3, ['奖A'], '奖A'), ALL_THREE)
     await openDraw()
     await tap('stop')
     await advance(1000)
     await tap('open-all')
-    expect(lotteryCalls().at(-1)?.body).toEqual({ id: '1002', is_all: 1, is_demo: 0 })
+    expect(lotteryCalls().at(-1)?.data).toEqual({ id: '1002', is_all: 1, is_demo: 0 })
     expect(resultNames()).toEqual(['奖A', '奖B', '奖C'])
     expect(page().find('.show-goods__btn').text()).toBe('再来一发')
     expect(sounds('running.mp3')[0].destroyed).toBe(true)
@@ -350,16 +332,15 @@ describe('a box of several draws', () => {
   })
 
   it('open-all cancels the stop wait and the draw in flight, whose late reply is ignored', async () => {
-    const late = deferred()
-    lotteryReplies = [draw(3, ['奖A'], '奖A'), late.promise]
-    allReply = ALL_THREE
+    drawReplies(draw(3, ['奖A'], '奖A'), { held: draw(1, ['奖A', '奖X'], '奖X') }, ALL_THREE)
     await openDraw()
     await waitForResults()
     await tapResultButton()
     await tap('stop')
     await advance(2000)
     await tap('open-all')
-    late.resolve(draw(1, ['奖A', '奖X'], '奖X'))
+    expect(lotteryCalls().map((c) => c.data.is_all)).toEqual([0, 0, 1])
+    fakeServer.release()
     await advance(10000)
     expect(vm().myBoxNumber).toBe(0)
     expect(resultNames()).toEqual(['奖A', '奖B', '奖C'])
@@ -368,8 +349,7 @@ describe('a box of several draws', () => {
   })
 
   it('a refused open-all shows its message and the spin goes on without its sound', async () => {
-    lotteryReplies = [draw(3, ['奖A'], '奖A')]
-    allReply = { code: 1, msg: '操作太频繁', data: null }
+    drawReplies(draw(3, ['奖A'], '奖A'), { code: 1, msg: '操作太频繁', data: null })
     await openDraw()
     await tap('open-all')
     expect(vi.mocked(showToast)).toHaveBeenCalledWith({ title: '操作太频繁', icon: 'none', duration: 3000 })
@@ -380,9 +360,7 @@ describe('a box of several draws', () => {
   })
 
   it('gives up once, however often it is reached', async () => {
-    const never = deferred()
-    lotteryReplies = [draw(3, ['奖A'], '奖A'), never.promise]
-    allReply = 'network'
+    drawReplies(draw(3, ['奖A'], '奖A'), NO_REPLY, 'fail')
     await openDraw()
     await waitForResults()
     await tapResultButton()
@@ -398,9 +376,9 @@ describe('a box of several draws', () => {
 
 describe('try mode', () => {
   it('draws for show from the tier, without earlier results, and both buttons go back', async () => {
-    lotteryReplies = [draw(0, ['奖A'], '奖A'), draw(0, ['奖B'], '奖B')]
+    drawReplies(draw(0, ['奖A'], '奖A'), draw(0, ['奖B'], '奖B'))
     await openDraw('id=40&typeId=3&isTest=true')
-    expect(lotteryCalls()[0].body).toEqual({ id: '40', is_all: 0, is_demo: 1, box_goods_category_id: '3', box_type: '0' })
+    expect(lotteryCalls()[0].data).toEqual({ id: '40', is_all: 0, is_demo: 1, box_goods_category_id: '3', box_type: '0' })
     expect(byTestId('history').exists()).toBe(false)
     await waitForResults()
     expect(page().findAll('.show-goods__btn').map((b) => b.text())).toEqual(['再试一次', '去玩真的'])
@@ -415,7 +393,7 @@ describe('the page', () => {
     ['missing', null],
     ['empty', []],
   ])('with the pool %s still draws and shows the results, without a strip', async (_, pool) => {
-    lotteryReplies = [draw(0, ['奖A'], '奖A')]
+    drawReplies(draw(0, ['奖A'], '奖A'))
     await openDraw('id=1002&typeId=3', pool as BoxGoodsItem[] | null)
     expect(byTestId('strip').exists()).toBe(false)
     await advance(9000 + 1999)
@@ -426,14 +404,14 @@ describe('the page', () => {
   })
 
   it('refuses the browser back button and lets the page’s own returns through', async () => {
+    drawReplies()
     await openDraw()
     expect(callHook(f.top(), 'onBackPress', { from: 'backbutton' })).toBe(true)
     expect(callHook(f.top(), 'onBackPress', { from: 'navigateBack' })).toBe(false)
   })
 
   it('leaving stops every timer and sound, and a late reply has no effect', async () => {
-    const late = deferred()
-    lotteryReplies = [late.promise]
+    drawReplies({ held: 'fail' })
     await openDraw()
     await tap('stop')
     await advance(1000)
@@ -442,7 +420,7 @@ describe('the page', () => {
     expect(f.top().route).toBe('test/below')
     expect(players.length).toBeGreaterThan(0)
     expect(players.every((p) => p.destroyed)).toBe(true)
-    late.resolve('network')
+    fakeServer.release()
     await advance(20000)
     expect(lotteryCalls()).toHaveLength(1)
     expect(toasts(GIVE_UP_TEXT)).toHaveLength(0)

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
@@ -15,9 +16,15 @@ vi.mock('@/platform/feedback', async (original) => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
 }))
-vi.mock('@/platform/sanitize', () => ({ sanitizeHtml: (html: string) => html.replace(/<script.*?<\/script>/g, '') }))
 
-const article = (id: number) => ({ id, title: `文章${id}`, add_time: '2026-11-01', access_count: 10, content: `<p>正文${id}</p>` })
+// the content comes from the server as HTML: what runs code must not reach the page
+const article = (id: number) => ({
+  id,
+  title: `文章${id}`,
+  add_time: '2026-11-01',
+  access_count: 10,
+  content: `<p>正文${id}</p><script>window.ran = 1</script><img src="x.png" onerror="window.ran = 2"><a href="javascript:window.ran = 3">链接</a>`,
+})
 const reply = (id: number, lastNext?: unknown): Outcome => ({ code: 0, msg: '', data: { data: article(id), ...(lastNext === undefined ? {} : { last_next: lastNext }) } })
 
 describe('an article load', () => {
@@ -47,7 +54,10 @@ describe('the article page', () => {
     await f.push('/pages/article-detail/article-detail?id=2')
     const view = () => f.wrapper.find('.mv-page[data-route="pages/article-detail/article-detail"]')
     expect(view().find('.article-detail__title').text()).toBe('文章2')
-    expect(view().find('.article-detail__content').html()).toContain('正文2')
+    const content = view().find('.article-detail__content').html()
+    expect(content).toContain('正文2')
+    expect(content).toContain('链接')
+    expect(content).not.toMatch(/<script|onerror|javascript:/)
     await view().find('.article-detail__link').trigger('click')
     await f.settle()
     expect(getCurrentPages()).toHaveLength(2)

@@ -1,26 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
+import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
 import { globalData } from '@/App/shell'
 import { notifyAppHide, notifyAppShow } from '@/platform/app'
 import { checkAppUpdate, getStorageSync, setStorageSync, showModal, showToast, startPullDownRefresh, type AudioPlayer } from '@/platform'
 import HomePage from './index.vue'
 
-type Outcome = { code: number | string; msg: string; data: unknown } | 'fail'
-
-const server = vi.hoisted(() => ({
-  queues: new Map<string, Outcome[]>(),
-  log: [] as { action: string; method: string; data: Record<string, unknown> }[],
-}))
-
 vi.mock('@/platform/request', async (original) => ({
   ...(await original<typeof import('@/platform/request')>()),
-  request: vi.fn((opts: { url: string; method?: string; data?: Record<string, unknown>; success?(r: unknown): void; fail?(e: unknown): void }) => {
-    const action = /[?&]s=([^&]*)/.exec(opts.url)?.[1] ?? ''
-    server.log.push({ action, method: opts.method ?? 'GET', data: opts.data ?? {} })
-    const next = server.queues.get(action)?.shift() ?? 'fail'
-    void Promise.resolve().then(() => (next === 'fail' ? opts.fail?.({ errMsg: 'request:fail' }) : opts.success?.({ data: next, statusCode: 200 })))
-  }),
+  request: (await import('@/test-utils/fakeServer')).fakeServer.request,
 }))
 vi.mock('@/platform/update', async (original) => ({
   ...(await original<typeof import('@/platform/update')>()),
@@ -32,11 +21,7 @@ vi.mock('@/platform/feedback', async (original) => ({
   showModal: vi.fn(),
 }))
 
-function reply(action: string, ...outcomes: Outcome[]) {
-  server.queues.set(action, [...(server.queues.get(action) ?? []), ...outcomes])
-}
-
-const sent = (action: string) => server.log.filter((r) => r.action === action)
+const { reply, sent } = fakeServer
 const toasts = () => vi.mocked(showToast).mock.calls.map(([t]) => [t.title, t.duration])
 
 const row = (id: number, name: string) => ({
@@ -71,8 +56,7 @@ let player: { [K in 'play' | 'pause' | 'destroy']: ReturnType<typeof vi.fn> }
 
 beforeEach(() => {
   vi.clearAllMocks()
-  server.queues.clear()
-  server.log.length = 0
+  fakeServer.reset()
   player = { play: vi.fn(), pause: vi.fn(), destroy: vi.fn() }
   vi.spyOn(globalData, 'audioContext').mockImplementation(() => player as unknown as AudioPlayer)
 })

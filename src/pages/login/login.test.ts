@@ -2,8 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages, getStorageSync, navigateBack, setStorageSync } from '@/platform'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
+import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
 import LoginPage from './login.vue'
 
+vi.mock('@/platform/request', async (original) => ({
+  ...(await original<typeof import('@/platform/request')>()),
+  request: (await import('@/test-utils/fakeServer')).fakeServer.request,
+}))
 const toast = vi.hoisted(() => vi.fn())
 const loadingClosed = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/feedback', async (importOriginal) => {
@@ -33,32 +38,7 @@ function siteConfig(config: Record<string, unknown> = {}) {
   }
 }
 
-type Handler = (body: Record<string, unknown>, url: string) => unknown
-interface Call {
-  action: string
-  body: Record<string, unknown>
-  url: string
-}
-
-/** Answers API calls by their `s` parameter and records them. */
-function stubServer(routes: Record<string, Handler>): Call[] {
-  const calls: Call[] = []
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init?: RequestInit) => {
-      const action = /[?&]s=([^&]*)/.exec(url)?.[1] ?? ''
-      const body = init?.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : {}
-      calls.push({ action, body, url })
-      const handler = routes[action]
-      if (!handler) return new Response('no route', { status: 404 })
-      return new Response(JSON.stringify(await handler(body, url)))
-    }),
-  )
-  return calls
-}
-
-const answer = (reply: unknown): Handler => () => reply
-const signedIn = answer({ code: 0, msg: '登录成功', data: DEMO })
+const signedIn: Outcome = { code: 0, msg: '登录成功', data: DEMO }
 
 const belowInit = vi.fn()
 const Below = defineComponent({
@@ -112,6 +92,7 @@ async function tapLink(value: string) {
 }
 
 beforeEach(() => {
+  fakeServer.reset()
   setStorageSync('cache_config_info_key', siteConfig())
   belowInit.mockClear()
   toast.mockClear()
@@ -119,16 +100,15 @@ beforeEach(() => {
 afterEach(() => {
   f?.unmount()
   vi.useRealTimers()
-  vi.unstubAllGlobals()
 })
 
 describe('sign-in and hand-back', () => {
   it('signs in with a password, then calls init of the page below and goes back to it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const calls = stubServer({ 'user/login': signedIn })
+    fakeServer.reply('user/login', signedIn)
     await openLogin('?event_callback=init')
     await signInWithPassword()
-    expect(calls.map((c) => [c.action, c.body])).toEqual([['user/login', { accounts: 'demo', pwd: 'demo123', type: 'username' }]])
+    expect(fakeServer.sent().map((c) => [c.action, c.data])).toEqual([['user/login', { accounts: 'demo', pwd: 'demo123', type: 'username' }]])
     expect(getStorageSync(USER_KEY)).toEqual(DEMO)
     expect(toasts()).toContain('登录成功')
     await vi.advanceTimersByTimeAsync(999)
@@ -141,7 +121,7 @@ describe('sign-in and hand-back', () => {
 
   it.each([['secret'], ['setData'], ['$forceUpdate'], ['nothing_here']])('does not call %s on the page below, and still goes back', async (name) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    stubServer({ 'user/login': signedIn })
+    fakeServer.reply('user/login', signedIn)
     await openLogin('?event_callback=' + name)
     await signInWithPassword()
     await vi.advanceTimersByTimeAsync(1000)
@@ -152,7 +132,7 @@ describe('sign-in and hand-back', () => {
 
   it('switches to the home tab when no page lies below', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    stubServer({ 'user/login': signedIn })
+    fakeServer.reply('user/login', signedIn)
     await openLogin('', false)
     await signInWithPassword()
     await vi.advanceTimersByTimeAsync(1000)
@@ -162,7 +142,7 @@ describe('sign-in and hand-back', () => {
 
   it('drops the hand-back when the user has already left the login page', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    stubServer({ 'user/login': signedIn })
+    fakeServer.reply('user/login', signedIn)
     await openLogin('?event_callback=init')
     await signInWithPassword()
     await navigateBack()
@@ -174,21 +154,20 @@ describe('sign-in and hand-back', () => {
   })
 
   it('sends one request for a double tap while the reply is on its way', async () => {
-    let release: () => void = () => {}
-    const calls = stubServer({ 'user/login': () => new Promise((r) => (release = () => r({ code: 1, msg: '密码错误' }))) })
+    fakeServer.reply('user/login', { held: { code: 1, msg: '密码错误', data: null } })
     await openLogin()
     await signInWithPassword('wrong1')
     expect(find('.login-submit').attributes('disabled')).toBeDefined()
     await submit()
-    expect(calls).toHaveLength(1)
-    release()
+    expect(fakeServer.sent()).toHaveLength(1)
+    fakeServer.release()
     await f.settle()
     expect(vm().form_submit_loading).toBe(false)
     expect(toasts()).toContain('密码错误')
   })
 
   it('shows a refusal, stores nothing and leaves the rest of the storage alone (even for -400)', async () => {
-    stubServer({ 'user/login': answer({ code: -400, msg: '账号已冻结' }) })
+    fakeServer.reply('user/login', { code: -400, msg: '账号已冻结', data: null })
     await openLogin()
     await signInWithPassword()
     expect(toasts()).toContain('账号已冻结')
@@ -204,27 +183,26 @@ describe('sign-in and hand-back', () => {
     ['then the image code when asked for', { accounts: 'demo', pwd: 'demo123' }, true, '请输入验证码', { home_user_login_img_verify_state: 1 }],
   ])('checks %s before sending anything', async (_name, fields, agree, message, config) => {
     setStorageSync('cache_config_info_key', siteConfig(config))
-    const calls = stubServer({})
     await openLogin()
     for (const [name, value] of Object.entries(fields)) await type(name, value)
     if (agree) await tick()
     await submit()
     expect(toasts()).toEqual([message])
-    expect(calls).toHaveLength(0)
+    expect(fakeServer.sent()).toHaveLength(0)
   })
 })
 
 describe('verify codes', () => {
   it('counts down after a sent code, also on the reset form', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-    const calls = stubServer({ 'user/loginverifysend': answer({ code: 0, msg: '发送成功' }) })
+    fakeServer.reply('user/loginverifysend', { code: 0, msg: '发送成功', data: null })
     await openLogin()
     await tapLink('login_sms')
     await type('accounts', '13800000001')
     await find('.login-code-button').trigger('click')
     expect(find('.login-code-button').text()).toBe('发送中')
     await f.settle()
-    expect(calls[0]).toMatchObject({ action: 'user/loginverifysend', body: { accounts: '13800000001', verify: '', type: 'sms' } })
+    expect(fakeServer.sent()[0]).toMatchObject({ action: 'user/loginverifysend', data: { accounts: '13800000001', verify: '', type: 'sms' } })
     await vi.advanceTimersByTimeAsync(1000)
     expect(find('.login-code-button').text()).toBe('剩余 59 秒')
     await tapLink('forget')
@@ -235,7 +213,7 @@ describe('verify codes', () => {
   it('asks for the image code in the popup and loads a new picture after a refused send', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     setStorageSync('cache_config_info_key', siteConfig({ common_img_verify_state: 1 }))
-    const calls = stubServer({ 'user/loginverifysend': answer({ code: 1, msg: '图片验证码错误' }) })
+    fakeServer.reply('user/loginverifysend', { code: 1, msg: '图片验证码错误', data: null })
     await openLogin()
     await tapLink('login_sms')
     const firstPicture = vm().verify_image_url as string
@@ -244,7 +222,7 @@ describe('verify codes', () => {
     await type('accounts', '13800000001')
     await find('.login-code-button').trigger('click')
     expect(vm().popup_image_verify_status).toBe(true)
-    expect(calls).toHaveLength(0)
+    expect(fakeServer.sent()).toHaveLength(0)
 
     vm().form_input_image_verify_value = 'AB1'
     ;(vm().popup_image_verify_submit_event as () => void)()
@@ -254,7 +232,7 @@ describe('verify codes', () => {
     vm().form_input_image_verify_value = 'AB12'
     ;(vm().popup_image_verify_submit_event as () => void)()
     await f.settle()
-    expect(calls[0].body).toEqual({ accounts: '13800000001', verify: 'AB12', type: 'sms' })
+    expect(fakeServer.sent()[0].data).toEqual({ accounts: '13800000001', verify: 'AB12', type: 'sms' })
     expect(toasts()).toContain('图片验证码错误')
     expect(vm().form_input_image_verify_value).toBe('')
     expect(vm().verify_image_url).not.toBe(firstPicture)
@@ -266,7 +244,7 @@ describe('verify codes', () => {
 describe('registration, reset and binding', () => {
   it('registers by e-mail with the launch referrer; a code of zeros is a code', async () => {
     setStorageSync('cache_shop_launch_info_key', { referrer: '42' })
-    const calls = stubServer({ 'user/reg': answer({ code: 0, msg: '注册成功', data: DEMO }) })
+    fakeServer.reply('user/reg', { code: 0, msg: '注册成功', data: DEMO })
     await openLogin()
     await tapLink('reg')
     await tapLink('reg_email')
@@ -275,23 +253,23 @@ describe('registration, reset and binding', () => {
     await type('pwd', 'secret1')
     await tick()
     await submit()
-    expect(calls[0]).toMatchObject({
+    expect(fakeServer.sent()[0]).toMatchObject({
       action: 'user/reg',
-      body: { accounts: 'new@mivora.test', verify: '0000', pwd: 'secret1', type: 'email', referrer: '42' },
+      data: { accounts: 'new@mivora.test', verify: '0000', pwd: 'secret1', type: 'email', referrer: '42' },
     })
     expect(getStorageSync(USER_KEY)).toEqual(DEMO)
   })
 
   it('returns to the sign-in form 3000 ms after a reset, under the same title', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const calls = stubServer({ 'user/forgetpwd': answer({ code: 0, msg: '密码修改成功', data: null }) })
+    fakeServer.reply('user/forgetpwd', { code: 0, msg: '密码修改成功', data: null })
     await openLogin()
     await tapLink('forget')
     await type('accounts', '13800000001')
     await type('verify', '1234')
     await type('pwd', 'newpass')
     await submit()
-    expect(calls[0].body).toEqual({ accounts: '13800000001', verify: '1234', pwd: 'newpass' })
+    expect(fakeServer.sent()[0].data).toEqual({ accounts: '13800000001', verify: '1234', pwd: 'newpass' })
     expect(vm().form_submit_loading).toBe(true)
     await vi.advanceTimersByTimeAsync(3000)
     expect(vm()).toMatchObject({ current_opt_form: 'login', current_opt_type: 'login_username', form_submit_loading: false })
@@ -300,7 +278,7 @@ describe('registration, reset and binding', () => {
 
   it('binds a phone by code for a user who must still bind one', async () => {
     setStorageSync(USER_KEY, { id: '3', token: 'nobind-token', is_mandatory_bind_mobile: 1, mobile: '', nickname: '待绑手机', app_openid: 'oid' })
-    const calls = stubServer({ 'user/appmobilebind': answer({ code: 0, msg: '绑定成功', data: { ...DEMO, id: '3' } }) })
+    fakeServer.reply('user/appmobilebind', { code: 0, msg: '绑定成功', data: { ...DEMO, id: '3' } })
     await openLogin('?event_callback=init')
     expect(vm().current_opt_form).toBe('bind')
     expect(f.top().title).toBe('绑定手机')
@@ -308,8 +286,8 @@ describe('registration, reset and binding', () => {
     await type('mobile', '13900000009')
     await type('verify', '5678')
     await submit()
-    expect(calls[0].url).toContain('&token=nobind-token&')
-    expect(calls[0].body).toEqual({
+    expect(fakeServer.sentUrls()[0]).toContain('&token=nobind-token&')
+    expect(fakeServer.sent()[0].data).toEqual({
       mobile: '13900000009',
       verify: '5678',
       app_openid: 'oid',
@@ -335,14 +313,13 @@ describe('provider records', () => {
     ['keeps a record whose token the server accepts', { code: 0, msg: '', data: {} }, record, 'success'],
     ['drops a record whose token the server refuses', { code: -400, msg: '登录已失效' }, null, 'login'],
   ])('%s', async (_name, reply, stored, form) => {
-    let release: () => void = () => {}
-    const calls = stubServer({ 'user/center': () => new Promise((r) => (release = () => r(reply))) })
+    fakeServer.reply('user/center', { held: { data: null, ...reply } })
     await openLogin('?thirdpartylogin=' + encodeRecord(record))
     expect(getStorageSync(USER_KEY)).toBeNull()
     expect(vm().current_opt_form).toBe('login')
-    release()
+    fakeServer.release()
     await f.settle()
-    expect(calls[0].url).toContain('&token=demo-token&')
+    expect(fakeServer.sentUrls()[0]).toContain('&token=demo-token&')
     expect(getStorageSync(USER_KEY)).toEqual(stored)
     expect(vm().current_opt_form).toBe(form)
     expect(getStorageSync('cache_config_info_key')).not.toBeNull()
@@ -352,12 +329,13 @@ describe('provider records', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const forced = { nickname: '张三', platform_name: '演示', is_force_bind_user: 1, app_openid: 'p1' }
     const bound = { ...DEMO, app_openid: 'p1' }
-    const calls = stubServer({ 'user/login': signedIn, 'plugins/index': answer({ code: 0, msg: '绑定成功', data: bound }) })
+    fakeServer.reply('user/login', signedIn)
+    fakeServer.reply('thirdpartylogin/index/bind', { code: 0, msg: '绑定成功', data: bound })
     await openLogin('?event_callback=init&thirdpartylogin=' + encodeRecord(forced))
     expect(find('.login-provider-banner').text()).toContain('登录帐号将自动绑定演示用户')
     await signInWithPassword()
-    expect(calls[1].url).toContain('pluginsname=thirdpartylogin&pluginscontrol=index&pluginsaction=bind')
-    expect(calls[1].body).toEqual(forced)
+    expect(fakeServer.sent().map((c) => c.action)).toEqual(['user/login', 'thirdpartylogin/index/bind'])
+    expect(fakeServer.sent()[1].data).toEqual(forced)
     expect(getStorageSync(USER_KEY)).toEqual(bound)
     await vi.advanceTimersByTimeAsync(1000)
     await f.settle()
@@ -365,7 +343,6 @@ describe('provider records', () => {
   })
 
   it('shows the query message as text', async () => {
-    stubServer({})
     await openLogin('?msg=' + encodeText('<b>出错</b>'))
     expect(find('.login-error').text()).toContain('<b>出错</b>')
     expect(find('.login-error b').exists()).toBe(false)
@@ -375,7 +352,6 @@ describe('provider records', () => {
 describe('start-up', () => {
   it('shows only the refresh prompt without a configuration', async () => {
     localStorage.clear()
-    stubServer({})
     await openLogin()
     expect(find('.login-refresh').text()).toContain('基础数据有误、请点击刷新！')
     expect(find('form').exists()).toBe(false)
@@ -385,7 +361,6 @@ describe('start-up', () => {
   it('sends a signed-in user back to the stored page 2000 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     setStorageSync(USER_KEY, DEMO)
-    stubServer({})
     await openLogin()
     expect(getStorageSync('cache_prev_page_key')).toBe('pages/below/below')
     expect(vm().current_opt_form).toBe('success')
@@ -400,7 +375,7 @@ describe('start-up', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     localStorage.clear()
     setStorageSync(USER_KEY, DEMO)
-    stubServer({ 'base/common': answer({ code: 1, msg: '' }) })
+    fakeServer.reply('base/common', { code: 1, msg: '', data: null })
     await openLogin()
     await find('.login-refresh .van-button').trigger('click')
     setStorageSync('cache_config_info_key', siteConfig())
@@ -419,7 +394,6 @@ describe('start-up', () => {
   it('does not replace another page when the user left before the return', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     setStorageSync(USER_KEY, DEMO)
-    stubServer({})
     await openLogin()
     await navigateBack()
     await f.settle()

@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { getStorageSync, navigateBack, setStorageSync } from '@/platform'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
+import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
+import type { ApiReply } from '@/types/api'
 import type { BoxGoodsItem, DrawOption } from '@/types/box'
 import OpenBox from './openBox.vue'
+
+vi.mock('@/platform/request', async (original) => ({
+  ...(await original<typeof import('@/platform/request')>()),
+  request: (await import('@/test-utils/fakeServer')).fakeServer.request,
+}))
 
 // The order popup is its own unit: here it only has to show what it was given.
 vi.mock('./components/confirmOrder.vue', async () => {
@@ -25,7 +31,10 @@ vi.mock('./components/confirmOrder.vue', async () => {
 })
 const orderPopupBuilds = vi.hoisted(() => ({ count: 0 }))
 
-type Reply = { code: number | string; msg: string; data: unknown } | 'network'
+const POOL = 'Boxhome/BoxGoodsList'
+
+/** The reply of every pool load from now on. */
+const answerPool = (outcome: Outcome) => fakeServer.replyAlways(POOL, outcome)
 
 const goods = (id: string, grade_name: string, probability: string): BoxGoodsItem => ({
   id,
@@ -44,7 +53,7 @@ const OPTIONS: DrawOption[] = ['0', '1', '2', '3'].map((type) => ({
   discounts: '0.00',
 }))
 
-function pool(over: Record<string, unknown> = {}): Reply {
+function pool(over: Record<string, unknown> = {}): ApiReply {
   return {
     code: 0,
     msg: 'ok',
@@ -58,30 +67,18 @@ function pool(over: Record<string, unknown> = {}): Reply {
   }
 }
 
-let answer: (url: string) => Reply
-let calls: string[]
 let f: TestFrame
 
 const Stub = defineComponent({ render: () => h('p', 'stub') })
 
 beforeEach(() => {
-  calls = []
-  answer = () => pool()
+  fakeServer.reset()
+  answerPool(pool())
   orderPopupBuilds.count = 0
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      calls.push(url)
-      const reply = answer(url)
-      if (reply === 'network') throw new TypeError('offline')
-      return new Response(JSON.stringify(reply), { status: 200 })
-    }),
-  )
 })
 
 afterEach(() => {
   f?.unmount()
-  vi.unstubAllGlobals()
   vi.useRealTimers()
   document.body.innerHTML = ''
 })
@@ -108,7 +105,7 @@ const byTestId = (id: string) => page().find(`[data-testid="${id}"]`)
 const text = (id: string) => byTestId(id).text()
 const topRoute = () => '/' + f.top().route + '?' + new URLSearchParams(f.top().query).toString()
 const orderPopup = () => f.wrapper.findComponent({ name: 'ConfirmOrderStub' })
-const poolCalls = () => calls.filter((u) => u.includes('Boxhome/BoxGoodsList'))
+const poolCalls = () => fakeServer.sent(POOL)
 
 async function tap(selector: string) {
   await page().find(selector).trigger('click')
@@ -125,10 +122,7 @@ async function orderWithOption(index: number) {
 }
 
 async function waitForBody(part: string) {
-  for (let i = 0; i < 100 && !document.body.textContent?.includes(part); i++) {
-    await new Promise((r) => setTimeout(r, 10))
-    await flushPromises()
-  }
+  await vi.waitFor(() => expect(document.body.textContent).toContain(part))
   return document.body.textContent ?? ''
 }
 
@@ -136,7 +130,7 @@ describe('box page load', () => {
   it('loads the tier, shows the first goods with the count, odds per grade and stores the pool', async () => {
     await openPage()
     expect(poolCalls()).toHaveLength(1)
-    expect(poolCalls()[0]).toContain('box_goods_category_id=7')
+    expect(poolCalls()[0].data).toMatchObject({ box_goods_category_id: '7' })
     expect(text('goods-count')).toBe('1/3')
     expect(text('goods-name')).toContain('商品11')
     expect(text('goods-name')).toContain('豪华款')
@@ -154,7 +148,7 @@ describe('box page load', () => {
     await openPage()
     await tap('.open-box__arrow--next')
     expect(text('goods-count')).toBe('2/3')
-    answer = () => pool({ data: [goods('21', '钻石款', '8.071'), goods('22', '稀有款', '3')], total: 2 })
+    answerPool(pool({ data: [goods('21', '钻石款', '8.071'), goods('22', '稀有款', '3')], total: 2 }))
     await returnToPage()
     expect(poolCalls()).toHaveLength(2)
     expect(text('goods-count')).toBe('1/2')
@@ -164,12 +158,12 @@ describe('box page load', () => {
   })
 
   it.each([
-    ['a refusal', { code: 1, msg: '盲盒不存在', data: null } as Reply, '盲盒不存在'],
-    ['a transport failure', 'network' as Reply, '网络服务异常，请重试~'],
+    ['a refusal', { code: 1, msg: '盲盒不存在', data: null } as Outcome, '盲盒不存在'],
+    ['a transport failure', 'fail' as Outcome, '网络服务异常，请重试~'],
   ])('after %s shows the toast and changes nothing', async (_case, failed, toast) => {
     await openPage()
     await tap('.open-box__arrow--next')
-    answer = () => failed
+    answerPool(failed)
     await returnToPage()
     expect(await waitForBody(toast)).toContain(toast)
     expect(text('goods-count')).toBe('2/3')
@@ -177,7 +171,7 @@ describe('box page load', () => {
   })
 
   it('a successful reply without a pool shows the empty pool view instead of failing', async () => {
-    answer = () => ({ code: 0, msg: '', data: null })
+    answerPool({ code: 0, msg: '', data: null })
     await openPage()
     expect(byTestId('goods-count').exists()).toBe(false)
     expect(text('pool-empty')).toBe('这个盲盒暂时没有商品')
@@ -185,7 +179,7 @@ describe('box page load', () => {
   })
 
   it('a refused first load of an activity box opens no order popup', async () => {
-    answer = () => ({ code: 1, msg: '活动已结束', data: null })
+    answerPool({ code: 1, msg: '活动已结束', data: null })
     await openPage('typeId=9&price=0.1&name=新人&is_activity=1')
     expect(await waitForBody('活动已结束')).toContain('活动已结束')
     expect(byTestId('confirm-order').exists()).toBe(false)
@@ -219,13 +213,13 @@ describe('a query the page cannot use', () => {
   })
 
   it.each([
-    ['a tier the server does not know', 'typeId=abc&price=NaN&name=%ZZ', { code: -1, msg: '盲盒不存在', data: null } as Reply],
-    ['no query at all', '', { code: -1, msg: '盲盒不存在', data: null } as Reply],
+    ['a tier the server does not know', 'typeId=abc&price=NaN&name=%ZZ', { code: -1, msg: '盲盒不存在', data: null }],
+    ['no query at all', '', { code: -1, msg: '盲盒不存在', data: null }],
     ['a tier without goods', 'typeId=7', pool({ data: [], total: 0, extension: [] })],
   ])('%s: the server has its say, no "1/0", and try and open stay disabled', async (_case, query, reply) => {
-    answer = () => reply
+    answerPool(reply)
     await openPage(query)
-    if (reply !== 'network' && reply.code !== 0) expect(await waitForBody(reply.msg)).toContain(reply.msg)
+    if (reply.code !== 0) expect(await waitForBody(reply.msg)).toContain(reply.msg)
     expect(byTestId('goods-count').exists()).toBe(false)
     expect(disabled('try')).toBe(true)
     expect(disabled('open')).toBe(true)
@@ -235,7 +229,7 @@ describe('a query the page cannot use', () => {
   })
 
   it('a pool without ways to buy keeps open disabled and lets the try go', async () => {
-    answer = () => pool({ extension: [] })
+    answerPool(pool({ extension: [] }))
     await openPage()
     expect(disabled('open')).toBe(true)
     expect(disabled('try')).toBe(false)
@@ -245,7 +239,7 @@ describe('a query the page cannot use', () => {
 
 describe('goods viewer', () => {
   it('moves by arrows within the loaded list; the next arrow follows the server total', async () => {
-    answer = () => pool({ total: 4 })
+    answerPool(pool({ total: 4 }))
     await openPage()
     expect(page().find('.open-box__arrow--pre').exists()).toBe(false)
     await tap('.open-box__arrow--next')
@@ -351,7 +345,7 @@ describe('buying', () => {
   })
 
   it('an activity box without a second option shows a toast and opens no order popup', async () => {
-    answer = () => pool({ extension: [OPTIONS[0]] })
+    answerPool(pool({ extension: [OPTIONS[0]] }))
     signIn()
     await openPage('typeId=9&price=0.1&name=新人&is_activity=1')
     expect(await waitForBody('暂无可选的开盒方式')).toContain('暂无可选的开盒方式')
@@ -381,7 +375,7 @@ describe('buying', () => {
   })
 
   it('continue opens the pending box of the server', async () => {
-    answer = () => pool({ user_box: { id: 'u-31', box_number: 2 } })
+    answerPool(pool({ user_box: { id: 'u-31', box_number: 2 } }))
     await openPage()
     expect(byTestId('open').exists()).toBe(false)
     await tap('[data-testid="continue"]')
@@ -408,11 +402,11 @@ describe('try', () => {
 describe('pool sheet', () => {
   it('loads its own copy, lists the goods and leaves the stored pool alone', async () => {
     await openPage()
-    answer = () => pool({ data: [goods('31', '尊贵款', '18.159')], total: 1 })
+    answerPool(pool({ data: [goods('31', '尊贵款', '18.159')], total: 1 }))
     await tap('.open-box__expand')
     const sheet = byTestId('goods-list')
     expect(poolCalls()).toHaveLength(2)
-    expect(poolCalls()[1]).toContain('box_goods_category_id=7')
+    expect(poolCalls()[1].data).toMatchObject({ box_goods_category_id: '7' })
     expect(sheet.text()).toContain('开盒必出以下任一商品')
     expect(sheet.text()).toContain('共1款(从京东或供应商直发)')
     expect(sheet.findAll('.grade-row__odds').map((o) => o.text())).toEqual(['0%', '0%', '18.159%', '0%'])
@@ -425,7 +419,7 @@ describe('pool sheet', () => {
 
   it('shows the refusal of its load and lists nothing; the down arrow removes it', async () => {
     await openPage()
-    answer = () => ({ code: 1, msg: '盲盒不存在', data: null })
+    answerPool({ code: 1, msg: '盲盒不存在', data: null })
     await tap('.open-box__expand')
     expect(await waitForBody('盲盒不存在')).toContain('盲盒不存在')
     expect(byTestId('goods-list').findAll('.goods-list__row')).toHaveLength(0)

@@ -6,7 +6,7 @@ import { writePendingPay } from '@/App/pendingPay'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
 import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
 import type { MallOrder } from '@/types/mall'
-import { aftersaleUrl, orderButtons, orderStatusText, payOutcome, payProvider, specText } from './userOrder'
+import { orderButtons, orderStatusText, payOutcome, payProvider, specText } from './userOrder'
 
 vi.mock('@/platform/request', async (original) => ({
   ...(await original<typeof import('@/platform/request')>()),
@@ -46,15 +46,6 @@ describe('a mall order row', () => {
   it('joins the variant values by ";" and has no line without a variant', () => {
     expect(specText({ spec: [{ value: '红色' }, { value: 'XL' }] })).toBe('红色;XL')
     expect(specText({ spec: null })).toBeNull()
-  })
-
-  it.each([
-    [7, 7, '/pages/user-orderaftersale-detail/user-orderaftersale-detail?oid=7&did=7'],
-    [7, undefined, null],
-    [7, '0', null],
-    [undefined, 3, null],
-  ])('the after-sale page of order %s line %s', (oid, did, url) => {
-    expect(aftersaleUrl(oid, did)).toBe(url)
   })
 
   it.each([
@@ -185,10 +176,9 @@ describe('the order list page', () => {
     setStorageSync(appData.cache_config_info_key, { status: 1, config: { home_is_enable_order_bulk_pay: 1 } })
     fakeServer.reply(LIST, page1, page1)
     await open('/pages/user-order/user-order?status=1')
-    // the configuration wait looks every 100 ms
-    await new Promise((done) => setTimeout(done, 150))
-    await f.settle()
     const selects = () => view().findAll('[data-testid="order-select"]')
+    // the selection shows once the configuration wait has seen the configuration
+    await vi.waitFor(() => expect(selects()).toHaveLength(2))
     await selects()[0].trigger('click')
     await selects()[1].trigger('click')
     await view().find('[data-testid="merge-pay"]').trigger('click')

@@ -50,14 +50,6 @@ export function showsAftersale(row: Pick<MallOrder, 'is_can_launch_aftersale' | 
   return looseEquals(row.is_can_launch_aftersale, 1) && !!row.orderaftersale_btn_text
 }
 
-/** The after-sale page for an order and its line; null when either is missing or 0. */
-export function aftersaleUrl(oid: unknown, did: unknown): string | null {
-  const order = oid ?? 0
-  const line = did ?? 0
-  if (looseEquals(order, 0) || looseEquals(line, 0) || order === '' || line === '') return null
-  return `/pages/user-orderaftersale-detail/user-orderaftersale-detail?oid=${encodeURIComponent(String(order))}&did=${encodeURIComponent(String(line))}`
-}
-
 export function expressUrl(row: Pick<MallOrder, 'id' | 'express_number'>): string {
   return `/pages/expressDetail/expressDetail?expressId=${encodeURIComponent(String(row.id))}&express_no=${encodeURIComponent(row.express_number ?? '')}`
 }

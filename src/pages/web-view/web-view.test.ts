@@ -8,8 +8,11 @@ import { withToken } from './address'
 const ROOT = appData.request_url
 const OWN = ROOT + 'h5/agreement'
 
-let f: TestFrame
-afterEach(() => f.unmount())
+let f: TestFrame | undefined
+afterEach(() => {
+  f?.unmount()
+  f = undefined
+})
 
 async function open(query: string, token?: string) {
   if (token) setStorageSync(appData.cache_user_info_key, { id: 1, token })

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mountFrame, type TestFrame } from '@/test-utils/frame'
 import { boxCoupon } from '@/test-utils/boxCoupon'
 import { fakeServer, type Outcome } from '@/test-utils/fakeServer'
-import { events, requestPayment, setStorageSync, showLoading, showModal, showToast, type ModalOptions, type PageQuery } from '@/platform'
+import { events, navigateTo, requestPayment, setStorageSync, showLoading, showModal, showToast, type ModalOptions, type PageQuery } from '@/platform'
 import type { BoxCoupon, DrawOption } from '@/types/box'
 import ConfirmOrder from './confirmOrder.vue'
 
@@ -12,6 +12,11 @@ vi.mock('@/platform/request', async (original) => ({
   request: (await import('@/test-utils/fakeServer')).fakeServer.request,
 }))
 vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
+// navigation stays real; the test sees which pages were asked for
+vi.mock('@/platform/router', async (original) => {
+  const router = await original<typeof import('@/platform/router')>()
+  return { ...router, navigateTo: vi.fn(router.navigateTo) }
+})
 vi.mock('@/platform/feedback', async (original) => ({
   ...(await original<typeof import('@/platform/feedback')>()),
   showToast: vi.fn(),
@@ -139,8 +144,9 @@ describe('opening the order popup', () => {
     expect(toasts()).toEqual([toast])
     expect(f.wrapper.findAll('[data-testid="payment-row"]').map((r) => r.text())).toEqual(['可用钻石', '支付宝'])
     expect(text('coupon-row')).toBe('选择优惠券无可用优惠券')
+    vi.mocked(navigateTo).mockClear()
     await tap('coupon-row')
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(navigateTo).not.toHaveBeenCalled()
     expect(f.top().route).toBe('test/box')
   })
 })
