@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { navigateTo } from '@/platform'
 import { warehouseBox } from '@/test-utils/warehouse'
@@ -10,6 +10,8 @@ vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@
 const box = (over: Partial<WarehouseBox> = {}) => warehouseBox(1002, { order_no: 'BX1002', box_number: 3, ...over })
 
 describe('boxcell', () => {
+  afterEach(() => vi.mocked(navigateTo).mockClear())
+
   it('shows the box with its price unit, draw count and badge', () => {
     const cell = mount(boxcell, { props: { item: box() } })
     expect(cell.text()).toContain('潮玩盲盒')

@@ -19,7 +19,7 @@ async function open(query: string, token?: string) {
   f = mountFrame({ 'pages/web-view/web-view': WebView })
   await f.open('/pages/web-view/web-view' + query)
   const frame = f.wrapper.find('iframe')
-  return { src: frame.exists() ? frame.attributes('src') : null, text: f.wrapper.find('.web-view-page').text() }
+  return { src: frame.exists() ? frame.attributes('src') : null, sandbox: frame.exists() ? frame.attributes('sandbox') : null, text: f.wrapper.find('.web-view-page').text() }
 }
 
 describe('web view', () => {
@@ -38,7 +38,7 @@ describe('web view', () => {
   })
 
   it('shows nothing without an address', async () => {
-    expect(await open('')).toEqual({ src: null, text: '' })
+    expect(await open('')).toEqual({ src: null, sandbox: null, text: '' })
   })
 
   it.each([
@@ -48,7 +48,7 @@ describe('web view', () => {
     ['text that does not decode', '%E0%A4%A'],
     ['a relative address', encodeURIComponent('/pages/user/user')],
   ])('shows the error state and no frame for %s', async (_, url) => {
-    expect(await open('?url=' + url, 'T1')).toEqual({ src: null, text: expect.stringContaining('页面地址有误') })
+    expect(await open('?url=' + url, 'T1')).toEqual({ src: null, sandbox: null, text: expect.stringContaining('页面地址有误') })
   })
 })
 
@@ -63,9 +63,6 @@ describe('the frame', () => {
     ['a page of another origin keeps its own origin', 'https://other.example/p', 'allow-scripts allow-forms allow-popups allow-same-origin'],
     ['a page on the app own origin gets none', location.origin + '/h5/page', 'allow-scripts allow-forms allow-popups'],
   ])('is sandboxed without top navigation: %s', async (_, address, sandbox) => {
-    await open('?url=' + encodeURIComponent(address))
-    const frame = f.wrapper.find('iframe')
-    expect(frame.attributes('src')).toBe(address)
-    expect(frame.attributes('sandbox')).toBe(sandbox)
+    expect(await open('?url=' + encodeURIComponent(address))).toMatchObject({ src: address, sandbox })
   })
 })
