@@ -12,11 +12,16 @@ afterAll(async () => {
 const json = encodeURIComponent(JSON.stringify({ id: 1002, name: '潮玩盲盒', tip: 'a "b" <c>' }))
 const topRoute = () => t.page.locator('.mv-page').last().getAttribute('data-route')
 
-/** Opens the app afresh in the tab, as a shared link or a bookmark does (no history entry of ours). */
+/**
+ * Opens the app afresh in the tab, as a shared link or a bookmark does (no history entry of ours),
+ * and waits until the app has opened its first pages and listens to the address bar: it writes its
+ * own history entries then. The entry page alone shows earlier, while a page named in the address
+ * may still be loading.
+ */
 async function coldStart(hash: string) {
   await t.page.goto('about:blank')
   await t.page.goto(t.base + '#' + hash)
-  await t.page.locator('.mv-page').last().waitFor()
+  await t.page.waitForFunction(() => (history.state as { mv?: string } | null)?.mv === 'guard')
 }
 
 /** The query the app took the top page's address to be, as it keeps it in its history entry. */

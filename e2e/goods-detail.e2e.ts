@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startE2E, type E2E } from './harness'
 
@@ -118,6 +119,33 @@ describe('the goods page', () => {
     expect(await photos.locator('video').count()).toBe(0)
     expect(await t.page.locator('.component-popup:visible').count()).toBe(0)
     await t.page.unroute('**/api.php?s=goods/detail*')
+  })
+
+  it('shows the detail the configuration names even when the configuration comes after the goods', async () => {
+    // the configuration is held back until the goods is on screen
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await t.page.route('**/api.php?s=base/common*', async (route) => {
+      await held
+      await route.continue().catch(() => {})
+    })
+    // a configuration that arrived before the hold is dropped
+    await t.page.reload()
+    await t.page.evaluate(() => localStorage.clear())
+    const pictures: string[] = []
+    const note = (request: Request) => {
+      if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname)
+    }
+    t.page.on('request', note)
+    await openGoods('id=1')
+    const detail = goodsPage().locator('.goods-section-detail')
+    expect(await detail.locator('.goods-detail-html, .goods-detail-block, .goods-empty-line').count()).toBe(0)
+    release()
+    await detail.locator('.goods-detail-block').first().waitFor()
+    expect(await detail.locator('.goods-detail-html').count()).toBe(0)
+    expect(pictures).not.toContain('/devstatic/missing.png')
+    t.page.off('request', note)
+    await t.page.unroute('**/api.php?s=base/common*')
   })
 
   it('shows the HTML detail without running what it carries', async () => {
