@@ -65,16 +65,24 @@ export function get_config<T = unknown>(key: string, dv?: T | null): T | null {
 
 type ConfigPage = Record<string, unknown> | null | undefined
 
-/** Waits (100 ms ticks, at most 100) for a loaded configuration, then calls `page[method](true)`. */
-export function is_config(page: ConfigPage, method?: string): void {
+/**
+ * Waits (100 ms ticks, at most 100) for a loaded configuration, then calls
+ * `page[method](true)`; when it never comes, `gaveUp` runs once, for a page
+ * that holds back part of itself until it knows the configuration.
+ */
+export function is_config(page: ConfigPage, method?: string, gaveUp?: () => void): void {
   let ticks = 0
   const timer = setInterval(() => {
     const status = get_config('status')
     if (status == 1) {
       clearInterval(timer)
       callMethod(page, method, true)
+      return
     }
     ticks++
-    if (ticks >= CONFIG_WAIT_TICKS) clearInterval(timer)
+    if (ticks >= CONFIG_WAIT_TICKS) {
+      clearInterval(timer)
+      gaveUp?.()
+    }
   }, CONFIG_WAIT_INTERVAL)
 }

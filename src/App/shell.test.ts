@@ -122,15 +122,32 @@ describe('configuration fetch and wait', () => {
     expect(page.init_config).toHaveBeenCalledWith(true)
   })
 
-  it('gives up silently after 100 ticks without a configuration', () => {
+  it('gives up silently after 100 ticks without a configuration, telling only a page that asks', () => {
     vi.useFakeTimers()
     const page = { init_config: vi.fn() }
-    is_config(page, 'init_config')
-    vi.advanceTimersByTime(10000)
+    const gaveUp = vi.fn()
+    is_config(page, 'init_config', gaveUp)
+    vi.advanceTimersByTime(9900)
+    expect(gaveUp).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(100)
+    expect(gaveUp).toHaveBeenCalledOnce()
     platform.setStorageSync(appData.cache_config_info_key, { status: 1 })
     vi.advanceTimersByTime(1000)
     expect(page.init_config).not.toHaveBeenCalled()
+    expect(gaveUp).toHaveBeenCalledOnce()
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('does not give up when the configuration comes at the last tick', () => {
+    vi.useFakeTimers()
+    const page = { init_config: vi.fn() }
+    const gaveUp = vi.fn()
+    is_config(page, 'init_config', gaveUp)
+    vi.advanceTimersByTime(9900)
+    platform.setStorageSync(appData.cache_config_info_key, { status: 1 })
+    vi.advanceTimersByTime(100)
+    expect(page.init_config).toHaveBeenCalledWith(true)
+    expect(gaveUp).not.toHaveBeenCalled()
   })
 })
 
