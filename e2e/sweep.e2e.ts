@@ -9,17 +9,19 @@ import { execFileSync } from 'node:child_process'
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { ROUTE_TABLE } from '../src/App/routeTable'
-import { startE2E, type E2E } from './harness'
+import { PHONE, startE2E, type E2E } from './harness'
 
 const DEMO_TOKEN = 'demo-token'
 /** Pages open side by side in one signed-in context. */
 const PARALLEL = 4
 
+type Viewer = 'demo' | 'poor' | 'nobody'
+
 interface Visit {
   /** The query the page is opened with: fixed, several samples in turn, or read from the back-end (the id of a listed record). */
   query?: string | string[] | ((t: E2E) => Promise<string>)
-  /** Opened without a signed-in user. */
-  signedOut?: true
+  /** Who looks at the page: demo (the default), who has a record of every kind; poor, whose lists are empty; or nobody signed in. */
+  as?: Viewer[]
 }
 
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value))
@@ -52,7 +54,7 @@ const VISITS: Record<string, Visit> = {
   'pages/buy/buy': { query: `data=${json({ buy_type: 'cart', ids: '1,3' })}` },
   'pages/boxprosend/boxprosend': { query: shippableGoods },
   'pages/web-view/web-view': {},
-  'pages/login/login': { signedOut: true },
+  'pages/login/login': { as: ['nobody'] },
   'pages/paytips/paytips': { query: 'code=9000' },
   'pages/goods-search/goods-search': {},
   // every plug-in block; three buttons in the bottom bar
@@ -159,8 +161,8 @@ const VISITS: Record<string, Visit> = {
   'pages/openLW/openLW': {},
   'pages/openBox/openBox': { query: 'typeId=2&price=19.90&name=box' },
   'pages/LD/LD': { query: 'id=1002&typeId=1' },
-  'pages/store/store': {},
-  'pages/store-copy/store': {},
+  'pages/store/store': { as: ['demo', 'poor'] },
+  'pages/store-copy/store': { as: ['demo', 'poor'] },
   'pages/boxdetail/boxdetail': { query: `item=${json({ id: 1002 })}` },
   'pages/playrole/playrole': { query: 'type=3' },
   'pages/QA/QA': {},
@@ -169,7 +171,7 @@ const VISITS: Record<string, Visit> = {
   'pages/goods-category/product-list/product-list': {},
   'pages/goods-category/prodetails/prodetails': { query: 'id=11' },
   'pages/goods-category/goodsDetail/goodsDetail': { query: 'proId=601' },
-  'pages/costRecord/costRecord': {},
+  'pages/costRecord/costRecord': { as: ['demo', 'poor'] },
   'pages/setting/setting': {},
   'pages/expressDetail/expressDetail': {},
   'pages/chat/chat': {},
@@ -260,15 +262,25 @@ async function settle(page: Page, route: string): Promise<void> {
 }
 
 let t: E2E
-let signedOut: BrowserContext
+const viewers = new Map<Viewer, BrowserContext>()
 
 beforeAll(async () => {
   t = await startE2E()
-  await t.signIn()
-  signedOut = await t.browser.newContext({ viewport: t.page.viewportSize() ?? undefined, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  // the phone the harness drives, once for each viewer
+  const userAgent = await t.page.evaluate(() => navigator.userAgent)
+  for (const viewer of ['demo', 'poor', 'nobody'] as const) {
+    const context = await t.browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, userAgent, locale: 'zh-CN' })
+    if (viewer !== 'nobody') {
+      const user = await t.api('user/login', { accounts: viewer, pwd: `${viewer}123`, type: 'username' })
+      await context.addInitScript((record) => {
+        if (location.protocol.startsWith('http')) localStorage.setItem('cache_shop_user_info_key', record)
+      }, JSON.stringify(user.data))
+    }
+    viewers.set(viewer, context)
+  }
 })
 afterAll(async () => {
-  await signedOut?.close()
+  for (const context of viewers.values()) await context.close()
   await t?.close()
 })
 
@@ -277,11 +289,12 @@ async function queriesOf(visit: Visit): Promise<string[]> {
   return typeof visit.query === 'string' ? [visit.query] : (visit.query ?? [''])
 }
 
-async function sweep(routes: string[], context: BrowserContext): Promise<string[]> {
+/** Opens each route for one viewer, a few pages side by side, and gives what it found, each finding led by its address. */
+async function sweep(viewer: Viewer, routes: string[]): Promise<string[]> {
   const queue = [...routes]
   const found: string[] = []
   const worker = async () => {
-    const page = await context.newPage()
+    const page = await viewers.get(viewer)!.newPage()
     page.setDefaultTimeout(20000)
     for (let route = queue.shift(); route; route = queue.shift()) {
       for (const query of await queriesOf(VISITS[route])) {
@@ -292,13 +305,13 @@ async function sweep(routes: string[], context: BrowserContext): Promise<string[
           () => page.evaluate(findFaults),
           (error: Error) => [`did not come to rest: ${error.message.split('\n')[0]}`],
         )
-        found.push(...faults.map((fault) => `${address}: ${fault}`))
+        found.push(...faults.map((fault) => `${viewer} at ${address}: ${fault}`))
       }
     }
     await page.close()
   }
   await Promise.all(Array.from({ length: PARALLEL }, worker))
-  return found.sort()
+  return found
 }
 
 describe('every route at rest on the sample data', () => {
@@ -314,8 +327,8 @@ describe('every route at rest on the sample data', () => {
   })
 
   it('shows no covered control, wrapped button label, picture without alt or unfilled value', async () => {
-    const signedIn = routes.filter((route) => !VISITS[route].signedOut)
-    const found = [...(await sweep(signedIn, t.context)), ...(await sweep(routes.filter((route) => VISITS[route].signedOut), signedOut))]
-    expect(found).toEqual([])
+    const found: string[] = []
+    for (const viewer of viewers.keys()) found.push(...(await sweep(viewer, routes.filter((route) => (VISITS[route].as ?? ['demo']).includes(viewer)))))
+    expect(found.sort()).toEqual([])
   }, 240000)
 })
