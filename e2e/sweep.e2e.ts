@@ -12,7 +12,7 @@ import { ROUTE_TABLE } from '../src/App/routeTable'
 import { PHONE, startE2E, type E2E } from './harness'
 
 const DEMO_TOKEN = 'demo-token'
-/** Pages open side by side in one signed-in context. */
+/** Pages open side by side for each viewer. */
 const PARALLEL = 4
 
 type Viewer = 'demo' | 'poor' | 'nobody'
@@ -191,7 +191,7 @@ function findFaults(): string[] {
   const UNFILLED = /\b(undefined|NaN|null)\b|\[object Object\]/
   const faults: string[] = []
 
-  const describe = (el: Element): string => {
+  const named = (el: Element): string => {
     const classes = [...el.classList].slice(0, 2).map((c) => '.' + c).join('')
     const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24)
     const src = el.getAttribute('src')
@@ -219,7 +219,7 @@ function findFaults(): string[] {
     // a control under a fixed bar at rest is fine when the page scrolls it free
     el.scrollIntoView({ block: 'center', inline: 'center' })
     const cover = coverOf(el)
-    if (cover && !cover.closest(POPUPS)) faults.push(`covered control: ${describe(el)} under ${describe(cover)}`)
+    if (cover && !cover.closest(POPUPS)) faults.push(`covered control: ${named(el)} under ${named(cover)}`)
   }
 
   /** The texts a button shows; a card made a button as a whole (picture, title, date, text) shows several. */
@@ -237,16 +237,16 @@ function findFaults(): string[] {
     const range = document.createRange()
     range.selectNodeContents(texts[0])
     const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom / 4)))
-    if (lines.size > 1) faults.push(`wrapped label: ${describe(el)}`)
+    if (lines.size > 1) faults.push(`wrapped label: ${named(el)}`)
   }
 
-  for (const img of document.querySelectorAll('img:not([alt])')) faults.push(`picture without alt: ${describe(img)}`)
+  for (const img of document.querySelectorAll('img:not([alt])')) faults.push(`picture without alt: ${named(img)}`)
 
   const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
   for (let node = texts.nextNode(); node; node = texts.nextNode()) {
     const parent = node.parentElement
     if (!parent || parent.closest('script, style') || !UNFILLED.test(node.textContent ?? '') || !shown(parent)) continue
-    faults.push(`unfilled value: ${describe(parent)}`)
+    faults.push(`unfilled value: ${named(parent)}`)
   }
   return [...new Set(faults)]
 }
