@@ -65,7 +65,7 @@ describe('the goods page', () => {
   it('adds a goods without levels to the cart from its minimum, within its stock, and shows the new count', async () => {
     await t.signIn('poor', 'poor123')
     await openGoods('id=3')
-    expect(await goodsPage().locator('.goods-bar__badge').textContent()).toBe('0')
+    expect(await goodsPage().locator('.goods-bar__badge').textContent()).toBe('')
     await goodsPage().locator('.goods-bar__buy', { hasText: '加入购物车' }).click()
     const entry = popup().locator('input[aria-label="购买数量"]')
     expect(await entry.inputValue()).toBe('2')
