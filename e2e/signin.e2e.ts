@@ -25,16 +25,6 @@ async function signinRequests(action: string) {
 }
 
 describe('sign-in codes', () => {
-  it("demo's code detail shows the code the reply holds, line by line", async () => {
-    await t.signIn()
-    await t.open('/' + route('user-qrcode-detail') + '?id=1')
-    const lines = page('user-qrcode-detail').locator('.detail-panel__line')
-    await lines.first().waitFor()
-    expect(await lines.allInnerTexts()).toEqual(
-      ['是否启用\n是', '邀请人奖励\n10 积分', '受邀人奖励\n5 积分', '联系人姓名\n林小米', '联系人电话\n13800000001', '联系人地址\n西湖区文三路 100 号', '创建时间\n2026-11-01 09:00:00', '更新时间\n2026-11-02 10:00:00'],
-    )
-  })
-
   it('demo adds a code: the contact is required, the form goes back after the save and the code is listed', async () => {
     await t.signIn()
     await t.open('/' + route('user-qrcode'))

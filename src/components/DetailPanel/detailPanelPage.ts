@@ -21,8 +21,6 @@ export interface DetailMember {
   rows: readonly DetailRow[] | ((record: DetailRecord) => DetailLine[])
   /** `load`: once from `onLoad` (and at pull-down); `everyShow`: at every show (and at pull-down). */
   trigger?: 'load' | 'everyShow'
-  /** The reply's `data` is the record itself, not a holder of it under `data`. */
-  recordIsData?: boolean
   /** A first line with the record's `avatar`. */
   avatarLine?: boolean
   /** The rest of a good reply's `data`, for the page's own blocks. */
@@ -38,8 +36,8 @@ export interface DetailPanelState {
   detail_list: DetailLine[]
 }
 
-function recordOf(member: DetailMember, data: DetailReplyData): DetailRecord | null {
-  const record = member.recordIsData ? data : data.data
+function recordOf(data: DetailReplyData): DetailRecord | null {
+  const record = data.data
   return record && typeof record === 'object' && !Array.isArray(record) ? (record as DetailRecord) : null
 }
 
@@ -75,8 +73,8 @@ export function detailPanelPage(member: DetailMember) {
       async init() {
         this.setData({ data_list_loding_status: 1 })
         const data = this.params.id === undefined ? {} : { id: this.params.id }
-        const reply = await loadPageData(this, { url: member.url(), data, loading: DETAIL_LOADING_TEXT, method: 'init', accept: (d) => recordOf(member, d) !== null })
-        const record = reply ? recordOf(member, reply) : null
+        const reply = await loadPageData(this, { url: member.url(), data, loading: DETAIL_LOADING_TEXT, method: 'init', accept: (d) => recordOf(d) !== null })
+        const record = reply ? recordOf(reply) : null
         if (!reply || !record) return
         this.setData({
           detail: record,
