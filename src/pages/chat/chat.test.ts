@@ -48,7 +48,7 @@ describe('customer-service page', () => {
     await way('service-helper').trigger('click')
     await f.settle()
     expect(f.top().route).toBe('pages/wechatsevice/wechatsevice')
-    expect(f.top().query).toEqual({ url: 'https://cdn.example/kf.png' })
+    expect(f.top().query).toEqual({ url: encodeURIComponent('https://cdn.example/kf.png') })
   })
 
   it.each([

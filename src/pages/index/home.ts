@@ -53,15 +53,13 @@ export function slidePictures(slides: readonly HomeSlide[]): string[] {
   return slides.map((s) => s.images_url)
 }
 
-export { boxPageUrl } from '@/App/boxLinks'
+export { boxPageUrl, welfareUrl } from '@/App/pageLinks'
 
+/** The web view of a configured address, URI-encoded so that its own query arrives whole. */
 export function webViewUrl(address: string): string {
-  return '/pages/web-view/web-view?url=' + address
+  return '/pages/web-view/web-view?url=' + encodeURIComponent(address)
 }
 
-export function welfareUrl(picture: string): string {
-  return '/pages/wechatsevice/wechatsevice?url=' + picture
-}
 
 export function isClaimed(coupon: NewcomerCoupon): boolean {
   return Number(coupon.is_get) > 0

@@ -196,10 +196,10 @@ describe('home page taps', () => {
 
   it.each([
     ['tourist', 'pages/QA/QA', {}],
-    ['role', 'pages/web-view/web-view', { url: 'https://h5.example/rules?a=1' }],
-    ['newtourist', 'pages/web-view/web-view', { url: 'https://h5.example/course' }],
+    ['role', 'pages/web-view/web-view', { url: encodeURIComponent('https://h5.example/rules?a=1&b=2') }],
+    ['newtourist', 'pages/web-view/web-view', { url: encodeURIComponent('https://h5.example/course') }],
   ])('menu entry %s opens %s', async (action, route, query) => {
-    setStorageSync('cache_config_info_key', { status: 1, platabc: { play_rules_url: 'https://h5.example/rules?a=1', course_url: 'https://h5.example/course' } })
+    setStorageSync('cache_config_info_key', { status: 1, platabc: { play_rules_url: 'https://h5.example/rules?a=1&b=2', course_url: 'https://h5.example/course' } })
     reply('Boxhome/home', home())
     await openHome()
     await f.wrapper.find(`[data-action="${action}"]`).trigger('click')
@@ -235,7 +235,7 @@ describe('home page taps', () => {
     await f.wrapper.find('[data-testid="tile-welfare"]').trigger('click')
     await f.settle()
     expect(f.top().route).toBe('pages/wechatsevice/wechatsevice')
-    expect(f.top().query).toEqual({ url: 'https://cdn.example/kf.png' })
+    expect(f.top().query).toEqual({ url: encodeURIComponent('https://cdn.example/kf.png') })
   })
 
   it('vibrates when its own tab item is tapped', async () => {

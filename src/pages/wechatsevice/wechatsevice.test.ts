@@ -16,4 +16,13 @@ describe('customer-service page', () => {
     expect(page.find('img').attributes('src')).toBe('https://cdn.example.com/qr.png')
     expect(page.text().indexOf('添加企业微信领取专属福利')).toBeLessThan(page.text().indexOf('截图保存二维码加客服微信'))
   })
+
+  it.each([
+    ['URI-encoded, with a query of its own', '?url=' + encodeURIComponent('https://cdn.example.com/qr.png?w=300&h=300'), 'https://cdn.example.com/qr.png?w=300&h=300'],
+    ['as written when it does not decode', '?url=https://cdn.example.com/100%qr.png', 'https://cdn.example.com/100%qr.png'],
+  ])('reads a picture address %s', async (_case, query, src) => {
+    f = mountFrame({ 'pages/wechatsevice/wechatsevice': WechatService })
+    await f.open('/pages/wechatsevice/wechatsevice' + query)
+    expect(f.wrapper.find('.wechat-service img').attributes('src')).toBe(src)
+  })
 })
