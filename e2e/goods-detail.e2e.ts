@@ -140,6 +140,7 @@ describe('the goods page', () => {
     await openGoods('id=1')
     const detail = goodsPage().locator('.goods-section-detail')
     expect(await detail.locator('.goods-detail-html, .goods-detail-block, .goods-empty-line').count()).toBe(0)
+    expect(await goodsPage().locator('.goods-section-comments').count()).toBe(0)
     release()
     await detail.locator('.goods-detail-block').first().waitFor()
     expect(await detail.locator('.goods-detail-html').count()).toBe(0)

@@ -76,15 +76,17 @@ function signIn(fields: Record<string, unknown> = {}) {
 }
 
 describe('the goods page', () => {
-  it('holds its detail back while it waits for the configuration, and shows the default detail once the wait gives up', async () => {
+  it('holds its comments and detail back while it waits for the configuration, and shows the defaults once the wait gives up', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     fakeServer.reply('goods/detail', detail({ goods: goods({ content_web: '<p>面料说明</p>' }) }))
     await openGoods()
     expect(f.wrapper.text()).toContain('冲锋衣')
     expect(f.wrapper.text()).not.toContain('面料说明')
     expect(f.wrapper.text()).not.toContain('暂无详情数据')
+    expect(f.wrapper.find('.goods-section-comments').exists()).toBe(false)
     vi.advanceTimersByTime(10000)
     await vi.waitFor(() => expect(f.wrapper.text()).toContain('面料说明'))
+    expect(f.wrapper.find('.goods-section-comments').exists()).toBe(true)
   })
 
   it('sends its whole query with every call of the chooser and hands the checkout a form it reads back', async () => {
