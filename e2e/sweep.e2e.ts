@@ -42,7 +42,7 @@ const firstOf = (path: string) => async (t: E2E) => `id=${String((await pluginRo
 async function shippableGoods(t: E2E): Promise<string> {
   const reply = await t.api<Record<string, unknown>[]>('Boxwarehouse/warehouseGoods&page=1&pageSize=10&type=2&title_type=0', {}, DEMO_TOKEN)
   const row = reply.data[0]
-  return `data=${json({ list: [row], ids: [row.id] })}`
+  return `data=${json({ list: [row], ids: String(row.id) })}`
 }
 
 /** Every route of the route table, with what it needs to show its sample data. */
