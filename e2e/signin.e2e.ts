@@ -25,6 +25,15 @@ async function signinRequests(action: string) {
 }
 
 describe('sign-in codes', () => {
+  it('demo\'s sign-in centre shows the points and opens the code list from its menu', async () => {
+    await t.signIn()
+    await t.open('/' + route('user'))
+    const centre = page('user')
+    await expect.poll(() => centre.locator('.signin-centre__points').textContent()).toBe('206')
+    await centre.getByRole('button', { name: '签到码管理' }).click()
+    await page('user-qrcode').locator('.content-card').first().waitFor()
+  })
+
   it('demo adds a code: the contact is required, the form goes back after the save and the code is listed', async () => {
     await t.signIn()
     await t.open('/' + route('user-qrcode'))

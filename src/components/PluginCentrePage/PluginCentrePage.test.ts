@@ -156,3 +156,30 @@ describe('a plug-in centre', () => {
     expect(previewImage).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('a plug-in centre that keeps a plain value', () => {
+  const PointsCentre = defineComponent({
+    components: { PluginCentrePage },
+    mixins: [pluginCentrePage({ url: () => shell().get_request_url('center', 'user', 'demo'), records: [], values: ['user_points'] })],
+    render() {
+      return h(PluginCentrePage, this.centre_view, () => h('p', { class: 'points' }, String((this as unknown as { user_points: unknown }).user_points)))
+    },
+  })
+  const POINTS_ACTION = 'demo/user/center'
+
+  it.each<[string, unknown, number, string]>([
+    ['a number', 206, 0, '206'],
+    ['a text', '206', 0, '206'],
+    ['a record in its place', { integral: 206 }, 2, ''],
+    ['a list in its place', [206], 2, ''],
+  ])('takes %s as its value or as the failure', async (_, points, status, shown) => {
+    signedIn()
+    fakeServer.reply(POINTS_ACTION, centreReply({ user_points: points, nav_list: [] }))
+    f = mountFrame({ 'test/points': PointsCentre })
+    await f.open('/test/points')
+    expect(f.vm<InstanceType<typeof PointsCentre>>().data_list_loding_status).toBe(status)
+    const view = f.wrapper.find('.mv-page[data-route="test/points"]')
+    if (shown) expect(view.find('.points').text()).toBe(shown)
+    else expect(view.find('.component-no-data').text()).toContain('服务器请求出错')
+  })
+})

@@ -17,6 +17,8 @@ export interface PluginCentreOptions {
   url(): string
   /** The reply's records the page keeps, under their own names. */
   records: readonly string[]
+  /** The reply's plain values (a number or a text, such as a balance) the page keeps, under their own names. */
+  values?: readonly string[]
   /** The centre shows the user's avatar and name. */
   withUser?: boolean
 }
@@ -40,9 +42,15 @@ export interface CentreViewProps {
   propSignIn: CentreSignIn
 }
 
-/** A reply whose records are not records (a text or a list in place of the balances) is one the centre cannot show. */
-function recordsReadable(records: readonly string[], data: Record<string, unknown>): boolean {
-  return records.every((name) => data[name] === undefined || data[name] === null || isRecord(data[name]))
+const missing = (value: unknown) => value === undefined || value === null
+const plain = (value: unknown) => typeof value === 'number' || typeof value === 'string'
+
+/** A reply whose records are not records (a text or a list in place of the balances), or whose values are not plain, is one the centre cannot show. */
+function replyReadable(options: PluginCentreOptions, data: Record<string, unknown>): boolean {
+  return (
+    options.records.every((name) => missing(data[name]) || isRecord(data[name])) &&
+    (options.values ?? []).every((name) => missing(data[name]) || plain(data[name]))
+  )
 }
 
 function copyRecords(records: readonly string[], data: Record<string, unknown>): Record<string, unknown> {
@@ -50,6 +58,7 @@ function copyRecords(records: readonly string[], data: Record<string, unknown>):
 }
 
 export function pluginCentrePage(options: PluginCentreOptions) {
+  const kept = [...options.records, ...(options.values ?? [])]
   return defineComponent({
     data() {
       return {
@@ -62,7 +71,7 @@ export function pluginCentrePage(options: PluginCentreOptions) {
         data_list_loding_status: 1,
         data_list_loding_msg: '',
         data_bottom_line_status: false,
-        ...copyRecords(options.records, {}),
+        ...copyRecords(kept, {}),
       }
     },
     computed: {
@@ -109,10 +118,10 @@ export function pluginCentrePage(options: PluginCentreOptions) {
       },
       async get_data() {
         if (this.sign_in_needed) this.setData({ sign_in_needed: '', data_list_loding_status: 1, data_list_loding_msg: '' })
-        const data = await loadPageData(this, { url: options.url(), method: 'get_data', accept: (reply) => recordsReadable(options.records, reply) })
+        const data = await loadPageData(this, { url: options.url(), method: 'get_data', accept: (reply) => replyReadable(options, reply) })
         if (!data) return
         this.setData({
-          ...copyRecords(options.records, data),
+          ...copyRecords(kept, data),
           data_base: data.base ?? null,
           nav_list: Array.isArray(data.nav_list) ? data.nav_list : [],
           centre_loaded: true,
