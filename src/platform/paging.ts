@@ -80,6 +80,11 @@ export function createPagingState<Row>(): PagingState<Row> {
   return { rows: [], page: 1, status: 1, end: false, total: 0, pageTotal: 0 }
 }
 
+/** No value: absent, null, or the empty list a server writes for an empty record. */
+export function isNothing(value: unknown): value is undefined | null | [] {
+  return value === undefined || value === null || (Array.isArray(value) && value.length === 0)
+}
+
 /** A server record: an object, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

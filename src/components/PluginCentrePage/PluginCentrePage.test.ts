@@ -73,11 +73,14 @@ describe('a plug-in centre', () => {
     await vi.waitFor(() => expect(frame.stack.map((e) => e.route)).toEqual(['test/centre', 'pages/plugins/wallet/wallet-log/wallet-log']))
   })
 
-  it('takes records missing from the reply as nothing and a menu that is not a list as empty', async () => {
+  it.each([
+    ['missing from the reply', { nav_list: 'x' }],
+    ['written as an empty list', { user_level: [], nav_list: 'x' }],
+  ])('takes a record %s as nothing and a menu that is not a list as empty', async (_, data) => {
     signedIn()
-    fakeServer.reply(ACTION, centreReply({ nav_list: 'x' }))
+    fakeServer.reply(ACTION, centreReply(data))
     const vm = await open()
-    expect([vm.data_base, vm.user_level, vm.nav_list]).toEqual([null, null, []])
+    expect([vm.data_base, vm.user_level, vm.nav_list, vm.data_list_loding_status]).toEqual([null, null, [], 0])
   })
 
   it.each<[string, Outcome, string, string]>([

@@ -4,7 +4,7 @@
  * A centre that greets its user also keeps the user's avatar and name.
  */
 import { defineComponent } from 'vue'
-import { isRecord, stopPullDownRefresh } from '@/platform'
+import { isNothing, isRecord, stopPullDownRefresh } from '@/platform'
 import { loadPageData } from '@/App/pageLoad'
 import { appData, loginGate } from '@/App'
 import { storedUser } from '@/App/user'
@@ -42,19 +42,18 @@ export interface CentreViewProps {
   propSignIn: CentreSignIn
 }
 
-const missing = (value: unknown) => value === undefined || value === null
 const plain = (value: unknown) => typeof value === 'number' || typeof value === 'string'
 
 /** A reply whose records are not records (a text or a list in place of the balances), or whose values are not plain, is one the centre cannot show. */
 function replyReadable(options: PluginCentreOptions, data: Record<string, unknown>): boolean {
   return (
-    options.records.every((name) => missing(data[name]) || isRecord(data[name])) &&
-    (options.values ?? []).every((name) => missing(data[name]) || plain(data[name]))
+    options.records.every((name) => isNothing(data[name]) || isRecord(data[name])) &&
+    (options.values ?? []).every((name) => isNothing(data[name]) || plain(data[name]))
   )
 }
 
 function copyRecords(records: readonly string[], data: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(records.map((name) => [name, data[name] ?? null]))
+  return Object.fromEntries(records.map((name) => [name, isNothing(data[name]) ? null : data[name]]))
 }
 
 export function pluginCentrePage(options: PluginCentreOptions) {

@@ -90,6 +90,7 @@ describe('the mall tab', () => {
   it.each([
     ['an empty list', ok({ category: [] }), null],
     ['a reply without categories', ok(null), null],
+    ['a reply whose data is an empty list', ok([]), null],
     ['a refusal', refused('分类停用'), null],
     ['a transport failure', 'fail', '2'],
   ] as [string, Outcome, string | null][])('without categories after %s hides the goods; the no-data block only on failure', async (_label, reply, status) => {

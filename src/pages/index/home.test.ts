@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { NewcomerCoupon } from '@/types/home'
 import { parseQuery, splitUrl } from '@/platform'
-import { boxPageUrl, musicSettingMissing, readHomeReply, slidePictures, unclaimedIds } from './home'
+import { boxPageUrl, homeReadable, musicSettingMissing, readHomeReply, slidePictures, unclaimedIds } from './home'
 
 const coupon = (id: number, is_get: number | string): NewcomerCoupon => ({
   id,
@@ -67,5 +67,20 @@ describe('music setting', () => {
     [false, false],
   ])('stored %j counts as missing: %s', (stored, missing) => {
     expect(musicSettingMissing(stored)).toBe(missing)
+  })
+})
+
+describe('a good home reply', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no data at all', null, true],
+    ['data written as an empty list', [], true],
+    ['tiers written as an empty list', { data: [] }, true],
+    ['tiers that are records', { data: [{ id: 1 }] }, true],
+    ['a list in place of the record', [1], false],
+    ['a text', 'x', false],
+    ['tiers that are not records', { data: [null] }, false],
+    ['tiers given as a record', { data: { id: 1 } }, false],
+  ])('with %s is readable: %s', (_case, data, readable) => {
+    expect(homeReadable(data)).toBe(readable)
   })
 })

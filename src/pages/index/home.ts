@@ -1,4 +1,4 @@
-import { isRecord, rowsReadable } from '@/platform'
+import { isNothing, isRecord, rowsReadable } from '@/platform'
 import type { ActivityBox, BoxCategory, HomeReply, HomeSlide, NewcomerCoupon } from '@/types/home'
 
 /** The load is retried this often after a transport failure, until a code-0 reply. */
@@ -29,11 +29,9 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
 
-const absent = (value: unknown) => value === undefined || value === null
-
 /** A good reply the page can read: nothing (a reply without tiers), or a record whose box tiers, when it has any, are records. */
 export function homeReadable(data: unknown): boolean {
-  return absent(data) || (isRecord(data) && (absent(data.data) || rowsReadable(data.data)))
+  return isNothing(data) || (isRecord(data) && (isNothing(data.data) || rowsReadable(data.data)))
 }
 
 /** The home reply with its lists made lists, whatever the server left out. */

@@ -95,6 +95,13 @@ describe('the user centre page', () => {
     expect(f.top().route).toBe('pages/setting/setting')
   })
 
+  it('takes a user written as an empty list as no user: ID 0, no failure', async () => {
+    fakeServer.reply('user/center', { code: 0, msg: '', data: { user_info: [] } })
+    await open({ id: 1, token: 't', mobile: '138' })
+    expect(page().find('.component-no-data').exists()).toBe(false)
+    expect(page().find('[data-testid="uid"]').text()).toBe('ID：0')
+  })
+
   it.each<[string, unknown]>([
     ['a text in place of the centre', 'x'],
     ['a list in place of the centre', []],

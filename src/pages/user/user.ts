@@ -1,4 +1,4 @@
-import { isRecord } from '@/platform'
+import { isNothing, isRecord } from '@/platform'
 import type { LoginUser } from '@/types/api'
 import type { UserCentreReply } from '@/types/user'
 
@@ -25,7 +25,7 @@ export function userBaseFields(user: Partial<LoginUser>): { avatar?: string; nic
 
 /** A good reply the centre can read: a record, whose `user_info`, when there is one, is a record too. */
 export function centreReadable(data: unknown): data is UserCentreReply {
-  return isRecord(data) && (data.user_info === undefined || data.user_info === null || isRecord(data.user_info))
+  return isRecord(data) && (isNothing(data.user_info) || isRecord(data.user_info))
 }
 
 /** The reply applied in one step; picture and name only where the reply has them. */
