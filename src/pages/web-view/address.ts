@@ -23,7 +23,7 @@ function originOf(address: string): string | null {
 
 /** Only whole http and https addresses are shown. */
 export function isWebAddress(address: string): boolean {
-  return WEB_ADDRESS.test(address) && originOf(address) !== null && isOpenableAddress(address)
+  return WEB_ADDRESS.test(address) && isOpenableAddress(address)
 }
 
 /**
